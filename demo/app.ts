@@ -1,0 +1,33 @@
+import { Hono } from 'hono'
+import { cors } from 'hono/cors'
+import { DemoState } from './state'
+import { system } from './routes/system'
+import { files } from './routes/files'
+
+export interface DemoContext {
+  api: Hono
+  web: Hono
+  state: DemoState
+  /** Base address of the web host as the app sees it (for `fileInfo.url` and pictures). */
+  webHost: string
+}
+
+/** One area of the demo backend: it adds its routes to the two hosts. */
+export type DemoArea = (ctx: DemoContext) => void
+
+const AREAS: DemoArea[] = [system, files]
+
+export interface Demo extends DemoContext {}
+
+export function createDemo(options: { webHost?: string } = {}): Demo {
+  const state = new DemoState()
+  const api = new Hono()
+  const web = new Hono()
+  for (const app of [api, web]) {
+    app.use('*', cors({ origin: (o) => o || '*', allowHeaders: ['sessionId', 'Content-Type'], allowMethods: ['GET', 'POST', 'OPTIONS'], maxAge: 600 }))
+  }
+  const ctx: DemoContext = { api, web, state, webHost: options.webHost ?? 'http://127.0.0.1:8702' }
+  for (const area of AREAS) area(ctx)
+  for (const app of [api, web]) app.notFound((c) => c.json({ code: 404, msg: '接口不存在', result: null }, 404))
+  return ctx
+}

@@ -1,0 +1,43 @@
+import { serve } from '@hono/node-server'
+import { Hono } from 'hono'
+import { readFile } from 'node:fs/promises'
+import { extname, join, normalize, resolve, sep } from 'node:path'
+import { createDemo } from './app'
+
+function arg(name: string, fallback: string): string {
+  const i = process.argv.indexOf(`--${name}`)
+  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback
+}
+
+const host = '127.0.0.1'
+const apiPort = Number(arg('api-port', '8701'))
+const webPort = Number(arg('web-port', '8702'))
+const appPort = Number(arg('app-port', '8700'))
+const dist = resolve(arg('dist', 'dist'))
+
+const demo = createDemo({ webHost: `http://${host}:${webPort}` })
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png',
+  '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf', '.json': 'application/json', '.ico': 'image/x-icon', '.mjs': 'text/javascript',
+}
+
+const app = new Hono()
+app.get('*', async (c) => {
+  const rel = decodeURIComponent(c.req.path).replace(/^\/+/, '') || 'index.html'
+  const full = normalize(join(dist, rel))
+  if (!full.startsWith(dist + sep)) return c.notFound()
+  try {
+    const data = await readFile(full)
+    const cache = rel.startsWith('assets/') ? 'max-age=31536000, immutable' : 'no-cache'
+    return c.body(new Uint8Array(data), 200, { 'Content-Type': TYPES[extname(full)] ?? 'application/octet-stream', 'Cache-Control': cache })
+  } catch {
+    return c.notFound()
+  }
+})
+
+serve({ fetch: demo.api.fetch, port: apiPort, hostname: host })
+serve({ fetch: demo.web.fetch, port: webPort, hostname: host })
+serve({ fetch: app.fetch, port: appPort, hostname: host }, () => {
+  console.log(`Corvanta demo: open http://${host}:${appPort}/  (API http://${host}:${apiPort}, web http://${host}:${webPort})`)
+})

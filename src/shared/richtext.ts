@@ -1,0 +1,38 @@
+import DOMPurify from 'dompurify'
+import { settings } from '../settings'
+
+const SAFE_URL = /^(?:https?:|\/|\.|#|[^:]*$)/i
+
+let hooked = false
+function hook() {
+  if (hooked) return
+  hooked = true
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    for (const attr of ['href', 'src']) {
+      const v = node.getAttribute?.(attr)
+      if (v != null && !SAFE_URL.test(v.trim())) node.removeAttribute(attr)
+    }
+    if (node.tagName === 'A') {
+      node.setAttribute('rel', 'noopener noreferrer')
+      node.setAttribute('target', '_blank')
+    }
+  })
+}
+
+/** Backend HTML made safe to show: no script, style, frames, forms or handlers; only http(s) and relative links. */
+export function sanitizeHtml(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return ''
+  hook()
+  return DOMPurify.sanitize(html, {
+    FORBID_TAGS: ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'base', 'frame', 'frameset', 'template', 'math', 'svg'],
+    FORBID_ATTR: ['style', 'srcset', 'action', 'formaction', 'xlink:href'],
+    ALLOW_DATA_ATTR: false,
+  })
+}
+
+/** Puts the web host in front of attribute values that start with "/files/", then sanitises. */
+export function richText(html: unknown, host: string = settings._host): string {
+  if (typeof html !== 'string' || html === '') return ''
+  const withHost = html.replace(/(\s(?:src|href)\s*=\s*)(["']?)(\/files\/)/gi, (_m, a: string, q: string, f: string) => `${a}${q}${host}${f}`)
+  return sanitizeHtml(withHost)
+}

@@ -1,0 +1,353 @@
+import { createApp } from 'vue'
+import { usePlatform } from '../platform'
+import { hasScreen, loadScreen } from './registry'
+import { resolvePath, viewIdOf, paramOf, type ScreenAddress } from './path'
+import { View, VIEW_KEY, type OpenOptions, type ViewContext, type SubViewPlacement } from './view'
+import { reportError, guarded } from './errors'
+
+const DURATION: Record<string, number> = { 'pop-in': 300, 'zoom-fade-out': 500, none: 0 }
+
+/** The window stack: views in opening order, the launch view first. */
+export class Stack {
+  readonly views: View[] = []
+  private readonly pending = new Set<Promise<void>>()
+  private readonly changeListeners = new Set<() => void>()
+  private swipe: { view: View; x: number; y: number } | null = null
+
+  constructor(readonly container: HTMLElement) {
+    container.classList.add('cv-stack')
+    container.addEventListener('touchstart', this.onTouchStart, { passive: true })
+    container.addEventListener('touchend', this.onTouchEnd, { passive: true })
+  }
+
+  top(): View | null {
+    return this.views[this.views.length - 1] ?? null
+  }
+
+  root(): View | null {
+    return this.views[0] ?? null
+  }
+
+  onChange(fn: () => void): () => void {
+    this.changeListeners.add(fn)
+    return () => void this.changeListeners.delete(fn)
+  }
+
+  private changed() {
+    for (const fn of this.changeListeners) guarded('stack', fn)
+  }
+
+  /** Resolves when every screen being loaded has mounted. */
+  async settled(): Promise<void> {
+    while (this.pending.size) await Promise.all([...this.pending])
+  }
+
+  /** Every open view, sub-views after their parent. */
+  all(): View[] {
+    const out: View[] = []
+    const walk = (v: View) => {
+      out.push(v)
+      for (const c of v.children) walk(c)
+    }
+    for (const v of this.views) walk(v)
+    return out
+  }
+
+  find(id: string): View | null {
+    const list = this.all().filter((v) => v.id === id && !v.closed)
+    return list[list.length - 1] ?? null
+  }
+
+  /** Opens the launch view. */
+  startRoot(path: string, id: string): View | null {
+    return this.open({ path, query: '' }, null, { id, animation: 'none' })
+  }
+
+  open(addr: ScreenAddress, opener: View | null, options: OpenOptions = {}): View | null {
+    const platform = usePlatform()
+    if (!hasScreen(addr.path)) {
+      console.error(`[shell] no screen at "${addr.path}"`)
+      platform.dialogs.toast(`页面不存在：${addr.path || '/'}`)
+      return null
+    }
+    const parent = options.sub ? opener : null
+    const layer = document.createElement('div')
+    layer.className = parent ? 'cv-layer cv-sub' : 'cv-layer'
+    const id = options.id ?? viewIdOf(addr.path)
+    const view = new View(id, addr.path, addr.query, opener, parent, options.extras ?? {}, layer, options)
+    layer.dataset.viewUid = String(view.uid)
+    layer.dataset.viewId = id
+    layer.dataset.path = addr.path
+    if (parent) {
+      placeSub(layer, options.sub!)
+      view.hidden = !!options.sub!.hidden
+      if (view.hidden) layer.style.display = 'none'
+      parent.children.add(view)
+      parent.layer.appendChild(layer)
+    } else {
+      layer.style.zIndex = String(10 + this.views.length)
+      this.views.push(view)
+      this.container.appendChild(layer)
+      this.animateIn(layer, options.animation ?? 'pop-in', options.duration)
+    }
+    const waiting = options.waiting ? platform.dialogs.waiting() : null
+    const ready = loadScreen(addr.path)
+      .then((component) => {
+        if (view.closed) return
+        view.component = component
+        this.mount(view)
+      })
+      .catch((err) => {
+        reportError(err, addr.path)
+        platform.dialogs.toast('页面加载失败')
+        this.close(view)
+      })
+      .finally(() => {
+        waiting?.close()
+        this.pending.delete(ready)
+      })
+    view.ready = ready
+    this.pending.add(ready)
+    this.changed()
+    return view
+  }
+
+  private animateIn(layer: HTMLElement, animation: string, duration?: number) {
+    if (animation === 'none') return
+    const ms = duration ?? DURATION[animation] ?? 300
+    layer.style.setProperty('--cv-duration', `${ms}ms`)
+    layer.classList.add(`cv-enter-${animation}`)
+    requestAnimationFrame(() => requestAnimationFrame(() => layer.classList.remove(`cv-enter-${animation}`)))
+  }
+
+  private mount(view: View) {
+    const ctx = this.context(view)
+    const app = createApp(view.component!)
+    app.provide(VIEW_KEY, ctx)
+    app.config.errorHandler = (err) => reportError(err, view.path)
+    app.config.warnHandler = () => undefined
+    view.app = app
+    try {
+      app.mount(view.screenEl)
+    } catch (e) {
+      reportError(e, view.path)
+    }
+  }
+
+  /** Ends the current load: timers, listeners, hooks, sub-views, dialogs, the Vue app. */
+  private unload(view: View) {
+    view.load++
+    for (const [t, kind] of view.timers) (kind === 'interval' ? clearInterval : clearTimeout)(t)
+    view.timers.clear()
+    view.listeners.clear()
+    view.beforeBack = []
+    view.backOverride = null
+    for (const fn of [...view.cleanups]) guarded(view.path, fn)
+    view.cleanups.clear()
+    for (const c of [...view.children]) this.close(c)
+    view.activeChild = null
+    view.guard = null
+    try {
+      usePlatform().dialogs.dismissIn(view.layer)
+    } catch (e) {
+      reportError(e, 'dialogs')
+    }
+    if (view.app) {
+      try {
+        view.app.unmount()
+      } catch (e) {
+        reportError(e, view.path)
+      }
+      view.app = null
+    }
+    view.screenEl.replaceChildren()
+  }
+
+  reload(view: View) {
+    if (view.closed || !view.component) return
+    this.unload(view)
+    this.mount(view)
+  }
+
+  close(view: View) {
+    if (view.closed) return
+    this.unload(view)
+    view.closed = true
+    if (view.opener && view.opener.guard === view) view.opener.guard = null
+    if (view.parent) {
+      view.parent.children.delete(view)
+      if (view.parent.activeChild === view) view.parent.activeChild = null
+      view.layer.remove()
+      return
+    }
+    const i = this.views.indexOf(view)
+    if (i >= 0) this.views.splice(i, 1)
+    const isTop = i === this.views.length
+    if (isTop && (view.options.animation ?? 'pop-in') !== 'none') {
+      view.layer.classList.add('cv-leave')
+      setTimeout(() => view.layer.remove(), 300)
+    } else {
+      view.layer.remove()
+    }
+    this.changed()
+  }
+
+  /** The back key: an override of the shown page, else the before-back steps, then close. False at the root. */
+  back(): boolean {
+    const top = this.top()
+    if (!top) return false
+    const chain: View[] = [top]
+    let v = top.activeChild
+    while (v && !v.closed && !v.hidden) {
+      chain.push(v)
+      v = v.activeChild
+    }
+    for (const x of chain.reverse()) {
+      if (x.backOverride) {
+        guarded(x.path, x.backOverride)
+        return true
+      }
+    }
+    if (top === this.root()) return false
+    for (const fn of top.beforeBack) guarded(top.path, fn)
+    this.close(top)
+    return true
+  }
+
+  private context(view: View): ViewContext {
+    const load = view.load
+    const stack = this
+    const alive = () => !view.closed && view.load === load
+    const platform = usePlatform()
+    const track = <T>(p: Promise<T>): Promise<T> => new Promise<T>((res, rej) => {
+      p.then((v) => alive() && res(v), (e) => alive() && rej(e))
+    })
+    const openFrom = (path: string, options: OpenOptions, guard: boolean): View | null => {
+      if (!alive()) return null
+      if (guard && view.guard && !view.guard.closed) return null
+      const addr = resolvePath(view.path, path)
+      const opened = stack.open(addr, view, options)
+      if (guard && opened) view.guard = opened
+      return opened
+    }
+    const ctx: ViewContext = {
+      view,
+      id: view.id,
+      path: view.path,
+      extras: view.extras,
+      layer: view.layer,
+      query: (name) => paramOf(view.query, name),
+      alive,
+      openWindow: (path, options = {}) => openFrom(path, options, true),
+      openNew: (path, options = {}) => openFrom(path, { id: 'new', animation: 'pop-in', duration: 200, ...options }, false),
+      openWithExtras: (path, extras, options = {}) =>
+        openFrom(path, { animation: 'zoom-fade-out', duration: 500, waiting: true, ...options, extras, id: options.id ?? viewIdOf(path) }, true),
+      openSub: (path, placement: SubViewPlacement = {}) => (alive() ? stack.open(resolvePath(view.path, path), view, { sub: placement, animation: 'none' }) : null),
+      opener: () => view.opener,
+      find: (id) => stack.find(id),
+      send: (target, type, detail) => {
+        if (!target || target.closed) return
+        queueMicrotask(() => {
+          if (target.closed) return
+          for (const fn of [...(target.listeners.get(type) ?? [])]) guarded(`${target.path} ${type}`, fn, { type, detail })
+        })
+      },
+      on: (type, fn) => {
+        if (!alive()) return
+        let set = view.listeners.get(type)
+        if (!set) view.listeners.set(type, (set = new Set()))
+        set.add(fn)
+      },
+      close: () => alive() && stack.close(view),
+      back: () => {
+        if (!alive()) return
+        if (stack.top() === view) stack.back()
+        else stack.close(view)
+      },
+      reload: () => alive() && stack.reload(view),
+      setTimeout: (fn, ms) => {
+        const t = setTimeout(() => {
+          view.timers.delete(t)
+          if (alive()) guarded(view.path, fn)
+        }, ms)
+        if (alive()) view.timers.set(t, 'timeout')
+        else clearTimeout(t)
+        return t
+      },
+      setInterval: (fn, ms) => {
+        const t = setInterval(() => alive() && guarded(view.path, fn), ms)
+        if (alive()) view.timers.set(t, 'interval')
+        else clearInterval(t)
+        return t
+      },
+      clearTimer: (t) => {
+        if (t == null) return
+        const kind = view.timers.get(t)
+        if (kind === 'interval') clearInterval(t)
+        else clearTimeout(t)
+        view.timers.delete(t)
+      },
+      onBeforeBack: (fn) => alive() && void view.beforeBack.push(fn),
+      overrideBack: (fn) => {
+        if (alive()) view.backOverride = fn
+      },
+      setSwipeBack: (on) => {
+        view.swipeBack = on
+      },
+      onUnload: (fn) => alive() && void view.cleanups.add(fn),
+      confirm: (o) => track(platform.dialogs.confirm({ ...o, anchor: view.layer })),
+      alert: (m, o) => track(platform.dialogs.alert(m, { ...o, anchor: view.layer })),
+      actionSheet: (o) => track(platform.dialogs.actionSheet({ ...o, anchor: view.layer })),
+      keep: track,
+      width: () => view.layer.clientWidth || platform.runtime.screenWidth(),
+    }
+    return ctx
+  }
+
+  // Swipe from the left edge closes the top view, like the native gesture.
+  private onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0]
+    const top = this.top()
+    this.swipe = t && top && top !== this.root() && top.swipeBack && t.clientX < 24 ? { view: top, x: t.clientX, y: t.clientY } : null
+  }
+
+  private onTouchEnd = (e: TouchEvent) => {
+    const s = this.swipe
+    this.swipe = null
+    const t = e.changedTouches[0]
+    if (!s || !t || this.top() !== s.view) return
+    if (t.clientX - s.x > 80 && Math.abs(t.clientY - s.y) < 60) this.back()
+  }
+
+  /** Closes everything (tests). */
+  destroy() {
+    for (const v of [...this.views].reverse()) this.close(v)
+    this.container.removeEventListener('touchstart', this.onTouchStart)
+    this.container.removeEventListener('touchend', this.onTouchEnd)
+    this.container.replaceChildren()
+  }
+}
+
+function placeSub(layer: HTMLElement, p: SubViewPlacement) {
+  layer.style.position = 'absolute'
+  layer.style.left = '0'
+  layer.style.right = '0'
+  if (p.height != null) {
+    layer.style.height = `${p.height}px`
+    layer.style.bottom = `${p.bottom ?? 0}px`
+  } else {
+    layer.style.top = `${p.top ?? 0}px`
+    layer.style.bottom = `${p.bottom ?? 0}px`
+  }
+}
+
+let current: Stack | null = null
+
+export function setStack(s: Stack | null) {
+  current = s
+}
+
+export function useStack(): Stack {
+  if (!current) throw new Error('shell not started')
+  return current
+}

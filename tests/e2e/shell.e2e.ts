@@ -1,0 +1,57 @@
+import { describe, it, expect, beforeAll, afterAll } from 'vitest'
+import { phone, tapCell, topLayer, start, type Phone } from './support'
+
+let p: Phone
+beforeAll(async () => {
+  p = await phone()
+})
+afterAll(async () => {
+  await p.close()
+})
+
+const toast = (pg: Phone['page']) => pg.locator('.van-toast').filter({ hasText: '页面不存在' }).last()
+
+describe('launch shell in Chromium', () => {
+  it('starts on the home with five cells and switches to the mine tab and back', async () => {
+    const { page } = p
+    await start(page)
+    for (const label of ['首页', '分享', '报名', '驾考', '我的']) await expect(page.locator('.cv-tab', { hasText: label }).count()).resolves.toBe(1)
+    await p.shot('home')
+    await tapCell(page, 4)
+    await page.locator('[data-view-id="wode"]').waitFor({ state: 'visible' })
+    await expect(page.locator('.cv-tab.active').textContent()).resolves.toContain('我的')
+    await p.shot('mine')
+    await tapCell(page, 0)
+    await page.locator('[data-view-id="wode"]').waitFor({ state: 'hidden' })
+    expect(p.errors).toEqual([])
+  })
+
+  it.each([
+    ['share cell', 1, 'share/share_images_list'],
+    ['enrol cell', 2, 'tab/baoming'],
+    ['exam cell', 3, 'exam/km1_index'],
+  ])('the %s opens its screen or says it is not there yet', async (_n, cell, path) => {
+    const { page } = p
+    await start(page)
+    await tapCell(page, cell)
+    const layer = page.locator(`.cv-layer[data-path="${path}"]`)
+    await Promise.race([layer.waitFor({ timeout: 5000 }), toast(page).waitFor({ timeout: 5000 })])
+    expect(p.errors).toEqual([])
+  })
+
+  it('icons open their screens; a direct address opens on top; back returns home', async () => {
+    const { page } = p
+    await start(page)
+    await page.locator('[data-test="messages"]').tap()
+    await Promise.race([page.locator('.cv-layer[data-path="message/message"]').waitFor({ timeout: 5000 }), toast(page).waitFor({ timeout: 5000 })])
+    const fresh = await p.context.newPage()
+    await start(fresh, '#/tab/wode')
+    await fresh.locator('.cv-layer[data-path="tab/wode"]:not(.cv-sub)').waitFor()
+    expect(fresh.url()).toContain('#/tab/wode')
+    await fresh.goBack()
+    await expect.poll(() => fresh.locator('.cv-stack > .cv-layer').count()).toBe(1)
+    await expect(topLayer(fresh).getAttribute('data-path')).resolves.toBe('index')
+    expect(fresh.url()).not.toContain('wode')
+    expect(p.errors).toEqual([])
+  })
+})

@@ -1,0 +1,54 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { mkdirSync } from 'node:fs'
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8700/'
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8701'
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8702'
+
+export interface Phone {
+  browser: Browser
+  context: BrowserContext
+  page: Page
+  errors: string[]
+  close(): Promise<void>
+  shot(name: string): Promise<void>
+}
+
+/** A phone-sized Chromium with touch, collecting page errors. */
+export async function phone(): Promise<Phone> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(String(e)))
+  mkdirSync('.tmp/shots', { recursive: true })
+  return {
+    browser,
+    context,
+    page,
+    errors,
+    close: () => browser.close(),
+    shot: async (name) => void (await page.screenshot({ path: `.tmp/shots/${name}.png` })),
+  }
+}
+
+/** Opens the app at an address and waits until the splash has gone. */
+export async function start(page: Page, hash = '') {
+  await page.goto(APP_URL + hash)
+  await page.locator('.home-titlebar').waitFor()
+  await page.locator('#splash').waitFor({ state: 'detached', timeout: 5000 })
+}
+
+/** The top view's layer. */
+export const topLayer = (page: Page) => page.locator('.cv-stack > .cv-layer').last()
+
+/** Taps the launch screen's tab bar at a cell's centre. */
+export async function tapCell(page: Page, cell: number) {
+  const bar = page.locator('[data-test="tabbar"]').first()
+  const box = (await bar.boundingBox())!
+  await page.touchscreen.tap(box.x + (box.width * (cell + 0.5)) / 5, box.y + box.height / 2)
+}

@@ -1,0 +1,175 @@
+import type { Platform } from '../../src/platform'
+import type { ConfirmOptions, DialogAnchor } from '../../src/platform/dialogs/definitions'
+import type { HttpRequest, HttpReply } from '../../src/platform/http/definitions'
+import { encodeRequest } from '../../src/platform/http/encode'
+import { createMemoryStore } from '../../src/platform/store/memory'
+import { isHttpUrl, type LaunchAppOptions } from '../../src/platform/runtime/definitions'
+import { settings } from '../../src/settings'
+import type { Demo } from '../../demo/app'
+
+export interface RecordedRequest {
+  method: 'GET' | 'POST'
+  /** 'api', 'web' or the origin for any other host. */
+  host: string
+  path: string
+  url: string
+  fields: Record<string, string>
+  headers: Record<string, string>
+}
+
+/** What a reply table entry may be: a record (sent as JSON), raw text, NO_REPLY, a promise of those, or a function of the request. */
+export type ReplySpec = unknown
+export type Replies = Record<string, ReplySpec>
+export const NO_REPLY = Symbol('no reply')
+export class HttpStatus {
+  constructor(readonly status: number, readonly body: unknown = '') {}
+}
+
+export interface DialogRecord {
+  kind: 'alert' | 'confirm' | 'sheet'
+  title?: string
+  message: string
+  buttons: string[]
+  /** The view the dialog is drawn in; undefined for app-wide dialogs. */
+  viewId?: string
+  viewUid?: number
+  open: boolean
+  messageClass?: string
+  html?: boolean
+  answer(index: number): void
+}
+
+export interface Recorder {
+  requests: RecordedRequest[]
+  toasts: string[]
+  dialogs: DialogRecord[]
+  waiting: Array<{ title: string; open: boolean }>
+  opened: string[]
+  launched: LaunchAppOptions[]
+  quits: number
+  splashClosed: number
+}
+
+export interface TestPlatformOptions {
+  replies?: Replies
+  demo?: Demo | null
+  store?: Record<string, string>
+  width?: number
+  os?: 'android' | 'ios' | 'web'
+  launchFails?: string
+}
+
+function anchorInfo(anchor: DialogAnchor) {
+  const el = anchor as HTMLElement | null | undefined
+  if (!el) return {}
+  return { viewId: el.dataset?.viewId, viewUid: Number(el.dataset?.viewUid) }
+}
+
+function hostOf(url: string): string {
+  if (url.startsWith(settings._host_api)) return 'api'
+  if (url.startsWith(settings._host)) return 'web'
+  try {
+    return new URL(url).origin
+  } catch {
+    return ''
+  }
+}
+
+function parseFields(url: URL, body?: string): Record<string, string> {
+  const out: Record<string, string> = {}
+  url.searchParams.forEach((v, k) => (out[k] = v))
+  if (body) new URLSearchParams(body).forEach((v, k) => (out[k] = v))
+  return out
+}
+
+export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Platform; rec: Recorder; replies: Replies } {
+  const rec: Recorder = { requests: [], toasts: [], dialogs: [], waiting: [], opened: [], launched: [], quits: 0, splashClosed: 0 }
+  const replies: Replies = { ...(o.replies ?? {}) }
+  const store = createMemoryStore(o.store ?? {})
+
+  async function answer(req: HttpRequest): Promise<HttpReply | null> {
+    const enc = encodeRequest(req)
+    const url = new URL(enc.url)
+    const recorded: RecordedRequest = {
+      method: req.method,
+      host: hostOf(enc.url),
+      path: url.pathname,
+      url: enc.url,
+      fields: parseFields(url, enc.body),
+      headers: { ...enc.headers },
+    }
+    rec.requests.push(recorded)
+    let spec: unknown = undefined
+    const key = [`${req.method} ${url.pathname}`, url.pathname].find((k) => k in replies)
+    if (key) {
+      spec = replies[key]
+      if (typeof spec === 'function') spec = (spec as (r: RecordedRequest) => unknown)(recorded)
+      spec = await spec
+      if (spec === NO_REPLY || spec === undefined) return null
+      if (spec instanceof HttpStatus) return { status: spec.status, text: typeof spec.body === 'string' ? spec.body : JSON.stringify(spec.body) }
+      return { status: 200, text: typeof spec === 'string' ? spec : JSON.stringify(spec) }
+    }
+    if (o.demo && (recorded.host === 'api' || recorded.host === 'web')) {
+      const app = recorded.host === 'api' ? o.demo.api : o.demo.web
+      const res = await app.fetch(new Request(enc.url, { method: req.method, headers: enc.headers, body: enc.body }))
+      return { status: res.status, text: await res.text() }
+    }
+    return null
+  }
+
+  function dialog(kind: DialogRecord['kind'], d: Omit<DialogRecord, 'open' | 'answer' | 'kind'>): Promise<number> {
+    return new Promise((resolve) => {
+      const r: DialogRecord = {
+        kind,
+        ...d,
+        open: true,
+        answer(i) {
+          if (!r.open) return
+          r.open = false
+          resolve(i)
+        },
+      }
+      rec.dialogs.push(r)
+    })
+  }
+
+  const platform: Platform = {
+    dialogs: {
+      toast: (m) => void rec.toasts.push(m),
+      alert: (message, opts) => dialog('alert', { title: opts?.title, message, buttons: [opts?.button ?? '确定'], ...anchorInfo(opts?.anchor) }).then(() => undefined),
+      confirm: (c: ConfirmOptions) =>
+        dialog('confirm', { title: c.title, message: c.message, buttons: c.buttons, messageClass: c.messageClass, html: c.html, ...anchorInfo(c.anchor) }),
+      actionSheet: (s) => dialog('sheet', { title: s.title, message: '', buttons: s.buttons, ...anchorInfo(s.anchor) }),
+      waiting(title = '') {
+        const w = { title, open: true }
+        rec.waiting.push(w)
+        return { close: () => void (w.open = false), setTitle: (t: string) => void (w.title = t) }
+      },
+      dismissIn(anchor) {
+        const uid = Number(anchor.dataset.viewUid)
+        for (const d of rec.dialogs) if (d.viewUid === uid) d.open = false
+      },
+    },
+    http: { request: answer },
+    store,
+    runtime: {
+      os: o.os ?? 'web',
+      appId: 'corvanta-app',
+      version: '1.0.0',
+      openURL: (url) => {
+        if (!isHttpUrl(url)) return false
+        rec.opened.push(url)
+        return true
+      },
+      launchApp: async (l) => {
+        rec.launched.push(l)
+        if (o.launchFails) throw new Error(o.launchFails)
+      },
+      quit: () => void rec.quits++,
+      closeSplash: () => void rec.splashClosed++,
+      onBackButton: () => () => undefined,
+      screenWidth: () => o.width ?? 375,
+    },
+  }
+  return { platform, rec, replies }
+}

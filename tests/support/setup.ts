@@ -1,0 +1,4 @@
+import { afterEach } from 'vitest'
+import { destroyLiveApp } from './driver'
+
+afterEach(() => destroyLiveApp())
