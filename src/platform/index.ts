@@ -2,14 +2,18 @@ import type { Dialogs } from './dialogs/definitions'
 import type { Http } from './http/definitions'
 import type { Store } from './store/definitions'
 import type { Runtime } from './runtime/definitions'
+import type { Geolocation } from './geolocation/definitions'
+import type { SecureStore } from './secure/definitions'
 
-export type { Dialogs, Http, Store, Runtime }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore }
 
 export interface Platform {
   dialogs: Dialogs
   http: Http
   store: Store
   runtime: Runtime
+  geolocation: Geolocation
+  secure: SecureStore
 }
 
 let current: Platform | null = null
@@ -25,16 +29,20 @@ export function usePlatform(): Platform {
 
 /** The browser (and native shell) platform. */
 export async function createWebPlatform(): Promise<Platform> {
-  const [{ createWebDialogs }, { createWebHttp }, { createWebStore }, { createWebRuntime }] = await Promise.all([
+  const [{ createWebDialogs }, { createWebHttp }, { createWebStore }, { createWebRuntime }, { createWebGeolocation }, { createWebSecureStore }] = await Promise.all([
     import('./dialogs/web'),
     import('./http/web'),
     import('./store/web'),
     import('./runtime/web'),
+    import('./geolocation/web'),
+    import('./secure/web'),
   ])
   return {
     dialogs: createWebDialogs(),
     http: createWebHttp(),
     store: await createWebStore(),
     runtime: createWebRuntime(),
+    geolocation: createWebGeolocation(),
+    secure: createWebSecureStore(),
   }
 }

@@ -19,6 +19,10 @@ export interface BootAppOptions {
   /** Answer what the table does not with the demo backend (a fresh one, or the one given). */
   backend?: boolean | Demo
   store?: Record<string, string>
+  /** The secure credential store's contents (remembered login). */
+  secure?: Record<string, string>
+  /** The phone's fix; an Error or a message makes it fail; absent: no fix ever comes. */
+  position?: { longitude: number; latitude: number } | Error | string
   width?: number
   os?: 'android' | 'ios' | 'web'
   launchFails?: string
@@ -213,6 +217,8 @@ export async function bootApp(options: BootAppOptions = {}): Promise<TestApp> {
     replies: options.replies,
     demo,
     store: options.store,
+    secure: options.secure,
+    position: options.position,
     width: options.width,
     os: options.os,
     launchFails: options.launchFails,

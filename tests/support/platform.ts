@@ -3,6 +3,8 @@ import type { ConfirmOptions, DialogAnchor } from '../../src/platform/dialogs/de
 import type { HttpRequest, HttpReply } from '../../src/platform/http/definitions'
 import { encodeRequest } from '../../src/platform/http/encode'
 import { createMemoryStore } from '../../src/platform/store/memory'
+import { createMemorySecureStore } from '../../src/platform/secure/memory'
+import type { Position } from '../../src/platform/geolocation/definitions'
 import { isHttpUrl, type LaunchAppOptions } from '../../src/platform/runtime/definitions'
 import { settings } from '../../src/settings'
 import type { Demo } from '../../demo/app'
@@ -48,12 +50,16 @@ export interface Recorder {
   launched: LaunchAppOptions[]
   quits: number
   splashClosed: number
+  fixes: number
 }
 
 export interface TestPlatformOptions {
   replies?: Replies
   demo?: Demo | null
   store?: Record<string, string>
+  secure?: Record<string, string>
+  /** The phone's fix; an Error (or its message) makes the fix fail; undefined: no fix ever comes. */
+  position?: Position | Error | string
   width?: number
   os?: 'android' | 'ios' | 'web'
   launchFails?: string
@@ -83,7 +89,7 @@ function parseFields(url: URL, body?: string): Record<string, string> {
 }
 
 export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Platform; rec: Recorder; replies: Replies } {
-  const rec: Recorder = { requests: [], toasts: [], dialogs: [], waiting: [], opened: [], launched: [], quits: 0, splashClosed: 0 }
+  const rec: Recorder = { requests: [], toasts: [], dialogs: [], waiting: [], opened: [], launched: [], quits: 0, splashClosed: 0, fixes: 0 }
   const replies: Replies = { ...(o.replies ?? {}) }
   const store = createMemoryStore(o.store ?? {})
 
@@ -152,6 +158,17 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     },
     http: { request: answer },
     store,
+    secure: createMemorySecureStore(o.secure ?? {}),
+    geolocation: {
+      getCurrentPosition() {
+        rec.fixes++
+        const p = o.position
+        if (p === undefined) return new Promise(() => undefined)
+        if (p instanceof Error) return Promise.reject(p)
+        if (typeof p === 'string') return Promise.reject(new Error(p))
+        return Promise.resolve({ ...p })
+      },
+    },
     runtime: {
       os: o.os ?? 'web',
       appId: 'corvanta-app',
