@@ -26,6 +26,12 @@ export interface BootAppOptions {
   width?: number
   os?: 'android' | 'ios' | 'web'
   launchFails?: string
+  /** The app's own version (default 1.0.0). */
+  appVersion?: string
+  /** The downloaded package's signer matches the app's (default), or the reason it does not. */
+  signer?: true | string
+  /** Bytes in the app's cache. */
+  cacheBytes?: number
   /** Launch screen; a blank probe by default so a screen under test is alone on the stack. */
   root?: string
   /** Real timers instead of fake ones. */
@@ -222,6 +228,9 @@ export async function bootApp(options: BootAppOptions = {}): Promise<TestApp> {
     width: options.width,
     os: options.os,
     launchFails: options.launchFails,
+    appVersion: options.appVersion,
+    signer: options.signer,
+    cacheBytes: options.cacheBytes,
   })
   const container = document.createElement('div')
   document.body.appendChild(container)

@@ -7,6 +7,7 @@ import { createMemorySecureStore } from '../../src/platform/secure/memory'
 import type { Position } from '../../src/platform/geolocation/definitions'
 import { isHttpUrl, type LaunchAppOptions } from '../../src/platform/runtime/definitions'
 import { settings } from '../../src/settings'
+import type { DownloadResult, DownloadTask } from '../../src/platform/downloader/definitions'
 import type { Demo } from '../../demo/app'
 
 export interface RecordedRequest {
@@ -41,6 +42,17 @@ export interface DialogRecord {
   answer(index: number): void
 }
 
+/** A download the test moves along by hand. */
+export interface FakeDownload extends DownloadTask {
+  url: string
+  downloaded: number
+  total: number
+  ended: boolean
+  /** Bytes so far and, once known, the total. */
+  progress(downloaded: number, total?: number): void
+  finish(status: number): void
+}
+
 export interface Recorder {
   requests: RecordedRequest[]
   toasts: string[]
@@ -51,6 +63,10 @@ export interface Recorder {
   quits: number
   splashClosed: number
   fixes: number
+  downloads: FakeDownload[]
+  removed: string[]
+  installs: string[]
+  cacheClears: number
 }
 
 export interface TestPlatformOptions {
@@ -63,6 +79,11 @@ export interface TestPlatformOptions {
   width?: number
   os?: 'android' | 'ios' | 'web'
   launchFails?: string
+  appVersion?: string
+  /** The downloaded package's signer matches the app's (default), or the reason it does not. */
+  signer?: true | string
+  /** Bytes in the app's cache. */
+  cacheBytes?: number
 }
 
 function anchorInfo(anchor: DialogAnchor) {
@@ -89,7 +110,11 @@ function parseFields(url: URL, body?: string): Record<string, string> {
 }
 
 export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Platform; rec: Recorder; replies: Replies } {
-  const rec: Recorder = { requests: [], toasts: [], dialogs: [], waiting: [], opened: [], launched: [], quits: 0, splashClosed: 0, fixes: 0 }
+  const rec: Recorder = {
+    requests: [], toasts: [], dialogs: [], waiting: [], opened: [], launched: [], quits: 0, splashClosed: 0, fixes: 0,
+    downloads: [], removed: [], installs: [], cacheClears: 0,
+  }
+  let cacheBytes = o.cacheBytes ?? 0
   const replies: Replies = { ...(o.replies ?? {}) }
   const store = createMemoryStore(o.store ?? {})
 
@@ -172,7 +197,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     runtime: {
       os: o.os ?? 'web',
       appId: 'corvanta-app',
-      version: '1.0.0',
+      version: o.appVersion ?? '1.0.0',
       openURL: (url) => {
         if (!isHttpUrl(url)) return false
         rec.opened.push(url)
@@ -186,6 +211,43 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       closeSplash: () => void rec.splashClosed++,
       onBackButton: () => () => undefined,
       screenWidth: () => o.width ?? 375,
+    },
+    downloader: {
+      start(url, fileName) {
+        let end!: (r: DownloadResult) => void
+        const d: FakeDownload = {
+          url,
+          fileName,
+          downloaded: 0,
+          total: 0,
+          ended: false,
+          done: new Promise<DownloadResult>((r) => (end = r)),
+          progress(got, total) {
+            d.downloaded = got
+            if (total !== undefined) d.total = total
+          },
+          finish(status) {
+            if (d.ended) return
+            d.ended = true
+            end({ status, file: status === 200 ? `_downloads/${fileName}` : '' })
+          },
+        }
+        rec.downloads.push(d)
+        return d
+      },
+      running: (fileName) => rec.downloads.find((d) => d.fileName === fileName && !d.ended) ?? null,
+      remove: async (file) => void rec.removed.push(file),
+    },
+    installer: {
+      sameSignerAsApp: async () => (o.signer === undefined || o.signer === true ? { same: true } : { same: false, reason: o.signer }),
+      install: async (file) => void rec.installs.push(file),
+    },
+    cache: {
+      size: async () => cacheBytes,
+      clear: async () => {
+        rec.cacheClears++
+        cacheBytes = 0
+      },
     },
   }
   return { platform, rec, replies }

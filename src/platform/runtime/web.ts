@@ -2,8 +2,6 @@ import { Capacitor } from '@capacitor/core'
 import { App } from '@capacitor/app'
 import { isHttpUrl, type Runtime } from './definitions'
 
-declare const __APP_VERSION__: string
-
 export function createWebRuntime(): Runtime {
   const os = Capacitor.getPlatform() as Runtime['os']
   return {
