@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import type { DemoArea } from '../app'
 import { ok, refuse, fields } from '../reply'
 import { userByMobile } from '../data/users'
 
-const OWN_VERSION = (JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string }).version
+// the demo always runs from the project folder
+const OWN_VERSION = (JSON.parse(readFileSync(resolve(process.cwd(), 'package.json'), 'utf8')) as { version: string }).version
 
 interface VersionSetting {
   version: string
