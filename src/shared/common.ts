@@ -18,6 +18,8 @@ export interface RequestDesc {
   /** Path on the host, starting with "/"; may carry its own query. */
   url: string
   data?: FormFields
+  /** Runs once when the request is over, after the callback if any: the reply whatever its code, or null (no reply, or not sent). Only while the view lives. */
+  onSettled?: (reply: ApiReply | null) => void
 }
 
 export type ReplyCallback = (reply: ApiReply) => void
@@ -74,21 +76,25 @@ function dropSession(sent: string) {
   store.removeItem('sessionId')
 }
 
+function settle(ctx: ViewContext, desc: RequestDesc, reply: ApiReply | null) {
+  if (desc.onSettled && ctx.alive()) guarded(`${ctx.path} ${desc.url}`, desc.onSettled, reply)
+}
+
 function withSession(host: () => string) {
   return (ctx: ViewContext, desc: RequestDesc, cb?: ReplyCallback): void => {
     const sid = getSessionId()
     if (!sid) {
       showLoginPrompt(ctx, LOGIN_PROMPT_LONG)
+      settle(ctx, desc, null)
       return
     }
     void send(host(), desc, sid).then((reply) => {
-      if (!reply || !ctx.alive()) return
+      if (!reply || !ctx.alive()) return settle(ctx, desc, null)
       if (replyCode(reply) === 1001) {
         dropSession(sid)
         showLoginPrompt(ctx, LOGIN_PROMPT_SHORT)
-        return
-      }
-      if (cb) guarded(`${ctx.path} ${desc.url}`, cb, reply)
+      } else if (cb) guarded(`${ctx.path} ${desc.url}`, cb, reply)
+      settle(ctx, desc, reply)
     })
   }
 }
@@ -103,7 +109,7 @@ export const RequestMain = withSession(() => settings._host)
 export function RequestNoSession(ctx: ViewContext, desc: RequestDesc, cb?: ReplyCallback): void {
   const sid = getSessionId()
   void send(settings._host_api, desc, sid).then((reply) => {
-    if (!reply || !ctx.alive()) return
+    if (!reply || !ctx.alive()) return settle(ctx, desc, null)
     const code = replyCode(reply)
     if (code === 0 || code === 500) {
       if (cb) guarded(`${ctx.path} ${desc.url}`, cb, reply)
@@ -113,6 +119,7 @@ export function RequestNoSession(ctx: ViewContext, desc: RequestDesc, cb?: Reply
       const m = text(reply.msg)
       if (m) usePlatform().dialogs.toast(m)
     }
+    settle(ctx, desc, reply)
   })
 }
 
