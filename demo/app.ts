@@ -4,6 +4,7 @@ import { DemoState } from './state'
 import { system } from './routes/system'
 import { files } from './routes/files'
 import { app as appArea } from './routes/app'
+import { signup } from './routes/signup'
 
 export interface DemoContext {
   api: Hono
@@ -16,7 +17,7 @@ export interface DemoContext {
 /** One area of the demo backend: it adds its routes to the two hosts. */
 export type DemoArea = (ctx: DemoContext) => void
 
-const AREAS: DemoArea[] = [system, appArea, files]
+const AREAS: DemoArea[] = [system, appArea, files, signup]
 
 export interface Demo extends DemoContext {}
 

@@ -18,16 +18,11 @@ export interface RequestDesc {
   /** Path on the host, starting with "/"; may carry its own query. */
   url: string
   data?: FormFields
+  /** Runs once when the request is over, after the callback if any: the reply whatever its code, or null (no reply, or not sent). Only while the view lives. */
+  onSettled?: (reply: ApiReply | null) => void
 }
 
 export type ReplyCallback = (reply: ApiReply) => void
-
-/**
- * How a request ended, for screens that stay inert until it has: 'reply' (the callback ran), 'no-session'
- * (nothing sent), 'no-reply', '1001' (the login prompt showed), 'refused' (msg toasted), 'dead' (the load has gone).
- */
-export type RequestEnd = 'reply' | 'no-session' | 'no-reply' | '1001' | 'refused' | 'dead'
-export type EndCallback = (how: RequestEnd) => void
 
 export const LOGIN_PROMPT_LONG = '您还未登录,请先登录'
 export const LOGIN_PROMPT_SHORT = '您还未登录'
@@ -81,24 +76,25 @@ function dropSession(sent: string) {
   store.removeItem('sessionId')
 }
 
+function settle(ctx: ViewContext, desc: RequestDesc, reply: ApiReply | null) {
+  if (desc.onSettled && ctx.alive()) guarded(`${ctx.path} ${desc.url}`, desc.onSettled, reply)
+}
+
 function withSession(host: () => string) {
-  return (ctx: ViewContext, desc: RequestDesc, cb?: ReplyCallback, end?: EndCallback): void => {
-    const finish = (how: RequestEnd) => end && guarded(`${ctx.path} ${desc.url}`, end, how)
+  return (ctx: ViewContext, desc: RequestDesc, cb?: ReplyCallback): void => {
     const sid = getSessionId()
     if (!sid) {
       showLoginPrompt(ctx, LOGIN_PROMPT_LONG)
-      return finish('no-session')
+      settle(ctx, desc, null)
+      return
     }
     void send(host(), desc, sid).then((reply) => {
-      if (!reply) return finish('no-reply')
-      if (!ctx.alive()) return finish('dead')
+      if (!reply || !ctx.alive()) return settle(ctx, desc, null)
       if (replyCode(reply) === 1001) {
         dropSession(sid)
         showLoginPrompt(ctx, LOGIN_PROMPT_SHORT)
-        return finish('1001')
-      }
-      if (cb) guarded(`${ctx.path} ${desc.url}`, cb, reply)
-      finish('reply')
+      } else if (cb) guarded(`${ctx.path} ${desc.url}`, cb, reply)
+      settle(ctx, desc, reply)
     })
   }
 }
@@ -110,24 +106,20 @@ export const Request = withSession(() => settings._host_api)
 export const RequestMain = withSession(() => settings._host)
 
 /** API host without a session; only 0 and 500 reach the callback, other codes toast their msg. */
-export function RequestNoSession(ctx: ViewContext, desc: RequestDesc, cb?: ReplyCallback, end?: EndCallback): void {
-  const finish = (how: RequestEnd) => end && guarded(`${ctx.path} ${desc.url}`, end, how)
+export function RequestNoSession(ctx: ViewContext, desc: RequestDesc, cb?: ReplyCallback): void {
   const sid = getSessionId()
   void send(settings._host_api, desc, sid).then((reply) => {
-    if (!reply) return finish('no-reply')
-    if (!ctx.alive()) return finish('dead')
+    if (!reply || !ctx.alive()) return settle(ctx, desc, null)
     const code = replyCode(reply)
     if (code === 0 || code === 500) {
       if (cb) guarded(`${ctx.path} ${desc.url}`, cb, reply)
-      finish('reply')
     } else if (code === 1001) {
       showLoginPrompt(ctx, LOGIN_PROMPT_LONG)
-      finish('1001')
     } else {
       const m = text(reply.msg)
       if (m) usePlatform().dialogs.toast(m)
-      finish('refused')
     }
+    settle(ctx, desc, reply)
   })
 }
 
@@ -164,14 +156,13 @@ export function useCommon() {
   const ctx = useView()
   return {
     ctx,
-    Request: (desc: RequestDesc, cb?: ReplyCallback, end?: EndCallback) => Request(ctx, desc, cb, end),
-    RequestMain: (desc: RequestDesc, cb?: ReplyCallback, end?: EndCallback) => RequestMain(ctx, desc, cb, end),
-    RequestNoSession: (desc: RequestDesc, cb?: ReplyCallback, end?: EndCallback) => RequestNoSession(ctx, desc, cb, end),
+    Request: (desc: RequestDesc, cb?: ReplyCallback) => Request(ctx, desc, cb),
+    RequestMain: (desc: RequestDesc, cb?: ReplyCallback) => RequestMain(ctx, desc, cb),
+    RequestNoSession: (desc: RequestDesc, cb?: ReplyCallback) => RequestNoSession(ctx, desc, cb),
     openWindow: (path: string) => openWindow(ctx, path),
     toBaoMing: (clazzId?: string, schoolPlaceId?: string, teacherId?: string) => toBaoMing(ctx, clazzId, schoolPlaceId, teacherId),
     openBarcode: (type?: number | string) => openBarcode(ctx, type),
     getUrlParam: (name: string) => ctx.query(name),
   }
 }
-
 export { checkAppVersion } from './version'
