@@ -3,6 +3,8 @@ import { cors } from 'hono/cors'
 import { DemoState } from './state'
 import { system } from './routes/system'
 import { files } from './routes/files'
+import { directoryArea } from './routes/directory'
+import { enroll } from './routes/enroll'
 
 export interface DemoContext {
   api: Hono
@@ -15,7 +17,7 @@ export interface DemoContext {
 /** One area of the demo backend: it adds its routes to the two hosts. */
 export type DemoArea = (ctx: DemoContext) => void
 
-const AREAS: DemoArea[] = [system, files]
+const AREAS: DemoArea[] = [system, files, directoryArea, enroll]
 
 export interface Demo extends DemoContext {}
 
