@@ -246,7 +246,7 @@ export function schoolPlaceQuery(f: Paging & Position & { placeName?: Scalar } =
 
 /** Campus points: pickers need a login, the map does not; only the enrolment form sends `schoolId` (0 = all). */
 export function schoolPlacePoints(opts: { login: boolean; schoolId?: Scalar }): DirectoryQuery {
-  return get('/api/schoolplace/queryPlaceLngLat', opts.schoolId !== undefined ? { schoolId: field(opts.schoolId) || 0 } : {}, opts.login)
+  return get('/api/schoolplace/queryPlaceLngLat', opts.schoolId !== undefined ? { schoolId: idOf(opts.schoolId) } : {}, opts.login)
 }
 
 export const schoolPlaceInfo = (id: unknown) => byId('/api/schoolplace/info', id)
