@@ -5,6 +5,8 @@ import { system } from './routes/system'
 import { files } from './routes/files'
 import { app as appArea } from './routes/app'
 import { signup } from './routes/signup'
+import { directoryArea } from './routes/directory'
+import { enroll } from './routes/enroll'
 
 export interface DemoContext {
   api: Hono
@@ -17,7 +19,7 @@ export interface DemoContext {
 /** One area of the demo backend: it adds its routes to the two hosts. */
 export type DemoArea = (ctx: DemoContext) => void
 
-const AREAS: DemoArea[] = [system, appArea, files, signup]
+const AREAS: DemoArea[] = [system, appArea, files, signup, directoryArea, enroll]
 
 export interface Demo extends DemoContext {}
 

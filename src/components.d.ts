@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     ScreenPage: typeof import('./components/ScreenPage.vue')['default']
+    StepBar: typeof import('./components/StepBar.vue')['default']
     TabBar: typeof import('./components/TabBar.vue')['default']
     UpdateProgress: typeof import('./components/UpdateProgress.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']

@@ -4,6 +4,7 @@ import type { FormFields } from '../platform/http/definitions'
 import { useView, type ViewContext, type View } from '../shell/view'
 import { paramFromUrl } from '../shell/path'
 import { guarded } from '../shell/errors'
+import { toBaoMing } from './baoming'
 
 /** A backend reply. Every field is untrusted: read it defensively. */
 export interface ApiReply {
@@ -140,10 +141,8 @@ export const Utils = {
   getParamFromUrl: paramFromUrl,
 }
 
-/** The enrolment router. Until the enrolment record is read it opens the enrolment form, the not-enrolled case. */
-export function toBaoMing(ctx: ViewContext, _clazzId = '', _schoolPlaceId = '', _teacherId = ''): void {
-  ctx.openNew('/tab/baoming')
-}
+/** The enrolment router lives with the enrolment record. */
+export { toBaoMing }
 
 /** The QR scan screen, optionally for practice subject 2 or 3. */
 export function openBarcode(ctx: ViewContext, type?: number | string): View | null {
@@ -160,7 +159,7 @@ export function useCommon() {
     RequestMain: (desc: RequestDesc, cb?: ReplyCallback) => RequestMain(ctx, desc, cb),
     RequestNoSession: (desc: RequestDesc, cb?: ReplyCallback) => RequestNoSession(ctx, desc, cb),
     openWindow: (path: string) => openWindow(ctx, path),
-    toBaoMing: (clazzId?: string, schoolPlaceId?: string, teacherId?: string) => toBaoMing(ctx, clazzId, schoolPlaceId, teacherId),
+    toBaoMing: (params?: string) => toBaoMing(ctx, params),
     openBarcode: (type?: number | string) => openBarcode(ctx, type),
     getUrlParam: (name: string) => ctx.query(name),
   }

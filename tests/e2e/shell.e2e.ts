@@ -30,12 +30,14 @@ describe('launch shell in Chromium', () => {
     ['share cell', 1, 'share/share_images_list'],
     ['enrol cell', 2, 'tab/baoming'],
     ['exam cell', 3, 'exam/km1_index'],
-  ])('the %s opens its screen or says it is not there yet', async (_n, cell, path) => {
+  ])('the %s opens its screen, says it is not there yet or asks for a login', async (_n, cell, path) => {
     const { page } = p
     await start(page)
     await tapCell(page, cell)
     const layer = page.locator(`.cv-layer[data-path="${path}"]`)
-    await Promise.race([layer.waitFor({ timeout: 5000 }), toast(page).waitFor({ timeout: 5000 })])
+    // the enrol cell reads the learner's enrolment first, which needs a login
+    const prompt = page.locator('.van-dialog', { hasText: '您还未登录,请先登录' })
+    await Promise.race([layer.waitFor({ timeout: 5000 }), toast(page).waitFor({ timeout: 5000 }), prompt.waitFor({ timeout: 5000 })])
     expect(p.errors).toEqual([])
   })
 

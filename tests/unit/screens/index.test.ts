@@ -74,8 +74,8 @@ describe('launch screen', () => {
     expect(app.find('.cv-tab.active', root)?.textContent?.trim()).toBe('首页')
   })
 
-  it('the enrol cell opens the enrolment form as a plain view; icons open their screens', async () => {
-    const app = await boot()
+  it('the enrol cell opens the enrolment form as a plain view when not enrolled; icons open their screens', async () => {
+    const app = await bootApp({ root: 'index', width: 360, store: { sessionId: 'tok' }, replies: { '/api/enroll/getMyEnroll': { code: 404, msg: '暂无报名信息' } } })
     await app.tapAt(bar, 180)
     expect(app.top()).toMatchObject({ id: 'new', path: 'tab/baoming' })
     await app.back()

@@ -1,0 +1,172 @@
+import type { DemoState } from '../state'
+
+/** The demo school, its campuses, class types, staff and photos. */
+export interface DemoSchool {
+  id: number
+  schoolName: string
+  detailAddr: string
+  url: string
+  description: string
+  longitude: number
+  latitude: number
+}
+
+export interface DemoPlace {
+  id: number
+  schoolId: number
+  placeName: string
+  detailAddress: string
+  longitude: number
+  latitude: number
+  tel: string
+  picUrl: string
+}
+
+export interface DemoClazz {
+  id: number
+  schoolId: number
+  schoolPlaceId: number
+  clazzName: string
+  classPicUrl: string
+  price: number
+  /** Former price; sent as the backend has it (number, text or 0). */
+  price2: number | string
+  /** Deposit. */
+  oldPrice: number
+  allKs: number
+  djKs: number
+  dictDriverCarType: number
+  description: string
+  jzType: string
+  carType: string
+  personNum?: number
+  drivingStartTime: string
+  drivingEndTime: string
+  remark: string
+}
+
+export interface DemoStaff {
+  id: number
+  /** 1 coach, 2 enrolment agent. */
+  flagType: 1 | 2
+  name: string
+  url: string
+  mobile: string
+  wechat: string
+  schoolId: number
+  schoolPlaceId: number
+  avgStar: number
+  jgl: number
+  startTeachingTime: string
+  studentNum: number
+  dictDriverCartTypeId: number
+  carType: string
+  /** Whether the coach has a training car (the binding list keeps only these). */
+  hasCar: boolean
+  description: string
+  longitude: number
+  latitude: number
+}
+
+export interface DemoDict {
+  id: number
+  value: string
+  name: string
+}
+
+export const SCHOOL_ID = 10000
+
+const SCHOOLS: DemoSchool[] = [
+  {
+    id: SCHOOL_ID,
+    schoolName: 'Corvanta驾驶培训学校',
+    detailAddr: '金水区文化路88号',
+    url: '/files/img/school-logo.svg',
+    description:
+      '<p>Corvanta驾校成立于2008年，拥有三个校区和一个训练场，教练车两百余台。</p><p><img src="/files/img/campus.svg" alt="校区"></p><p>一人一车，随到随学，考试通过率连续五年领先。</p>',
+    longitude: 113.6253,
+    latitude: 34.7466,
+  },
+]
+
+const PLACES: DemoPlace[] = [
+  { id: 20001, schoolId: SCHOOL_ID, placeName: '城东校区', detailAddress: '郑东新区金水东路16号', longitude: 113.7002, latitude: 34.7611, tel: '0371-66660001', picUrl: '/files/img/campus.svg' },
+  { id: 20002, schoolId: SCHOOL_ID, placeName: '城西训练场', detailAddress: '中原区建设西路201号', longitude: 113.5603, latitude: 34.7452, tel: '0371-66660002', picUrl: '/files/img/photo-field.svg' },
+  { id: 20003, schoolId: SCHOOL_ID, placeName: '高新校区', detailAddress: '高新区科学大道99号', longitude: 113.5401, latitude: 34.8103, tel: '', picUrl: '/files/img/campus.svg' },
+  { id: 20004, schoolId: SCHOOL_ID, placeName: '北区训练场', detailAddress: '惠济区天河路3号', longitude: 113.6202, latitude: 34.8504, tel: '0371-66660004', picUrl: '' },
+]
+
+const remark = (name: string) =>
+  `<p><b>${name}</b>包含科目一至科目四全部培训及首次考试费用。</p><p><img src="/files/img/photo-car.svg" alt="教练车"></p><ul><li>专属教练一对一指导</li><li>周末及晚间均可练车</li></ul>`
+
+const CLAZZES: DemoClazz[] = [
+  { id: 30001, schoolId: SCHOOL_ID, schoolPlaceId: 20001, clazzName: 'C1手动挡普通班', classPicUrl: '/files/img/clazz-c1.svg', price: 3980, price2: 4580, oldPrice: 500, allKs: 12, djKs: 6, dictDriverCarType: 126, description: '性价比之选，随到随学', jzType: 'C1', carType: '手动挡', personNum: 128, drivingStartTime: '08:00:00', drivingEndTime: '18:00:00', remark: remark('C1手动挡普通班') },
+  { id: 30002, schoolId: SCHOOL_ID, schoolPlaceId: 20001, clazzName: 'C2自动挡普通班', classPicUrl: '/files/img/clazz-c2.svg', price: 4280, price2: '4280', oldPrice: 500, allKs: 12, djKs: 6, dictDriverCarType: 129, description: '自动挡轻松上手', jzType: 'C2', carType: '自动挡', personNum: 86, drivingStartTime: '08:30:00', drivingEndTime: '17:30:00', remark: remark('C2自动挡普通班') },
+  { id: 30003, schoolId: SCHOOL_ID, schoolPlaceId: 20002, clazzName: 'C1VIP一对一班', classPicUrl: '/files/img/clazz-c1.svg', price: 6980, price2: 0, oldPrice: 1000, allKs: 20, djKs: 10, dictDriverCarType: 126, description: '专车专教，优先约考', jzType: 'C1', carType: '手动挡', drivingStartTime: '07:00:00', drivingEndTime: '21:00:00', remark: remark('C1VIP一对一班') },
+  { id: 30004, schoolId: SCHOOL_ID, schoolPlaceId: 20003, clazzName: 'C2周末班', classPicUrl: '/files/img/clazz-c2.svg', price: 4580, price2: 4980, oldPrice: 800, allKs: 14, djKs: 7, dictDriverCarType: 129, description: '上班族周末学车', jzType: 'C2', carType: '自动挡', personNum: 42, drivingStartTime: '09:00:00', drivingEndTime: '18:00:00', remark: remark('C2周末班') },
+]
+
+/** The licence-type dictionary `driver_card_type`. */
+export const DRIVER_CARD_TYPES: DemoDict[] = [
+  { id: 126, value: 'C1', name: '小型汽车' },
+  { id: 129, value: 'C2', name: '小型自动挡汽车' },
+  { id: 131, value: 'D', name: '普通三轮摩托车' },
+]
+
+const intro = (name: string) => `<p>${name}，耐心细致，擅长带零基础学员。</p><p><img src="/files/img/photo-car.svg" alt="教练车"></p>`
+
+const STAFF: DemoStaff[] = [
+  { id: 1, flagType: 1, name: '张教练', url: '/files/img/head-coach.svg', mobile: '13900000001', wechat: 'zhang_coach', schoolId: SCHOOL_ID, schoolPlaceId: 20001, avgStar: 4.8, jgl: 96, startTeachingTime: '2016-03-01 08:00:00', studentNum: 326, dictDriverCartTypeId: 126, carType: 'C1', hasCar: true, description: intro('张教练'), longitude: 113.7011, latitude: 34.7605 },
+  { id: 2, flagType: 1, name: '刘教练', url: '/files/img/head-coach.svg', mobile: '13900000002', wechat: '', schoolId: SCHOOL_ID, schoolPlaceId: 20002, avgStar: 4.6, jgl: 92, startTeachingTime: '2019-07-15 08:00:00', studentNum: 188, dictDriverCartTypeId: 129, carType: 'C2', hasCar: false, description: intro('刘教练'), longitude: 113.5611, latitude: 34.7449 },
+  { id: 3, flagType: 1, name: '陈教练', url: '', mobile: '', wechat: 'chen_coach', schoolId: SCHOOL_ID, schoolPlaceId: 20003, avgStar: 4.9, jgl: 98, startTeachingTime: '', studentNum: 75, dictDriverCartTypeId: 126, carType: 'C1', hasCar: true, description: '', longitude: 113.5412, latitude: 34.8098 },
+  { id: 11, flagType: 2, name: '赵专员', url: '/files/img/head-agent.svg', mobile: '13700000001', wechat: 'zhao_zs', schoolId: SCHOOL_ID, schoolPlaceId: 20001, avgStar: 4.7, jgl: 0, startTeachingTime: '2020-05-01 09:00:00', studentNum: 58, dictDriverCartTypeId: 0, carType: '', hasCar: false, description: '<p>负责城东校区招生咨询。</p>', longitude: 113.6998, latitude: 34.7617 },
+  { id: 12, flagType: 2, name: '孙专员', url: '/files/img/head-agent.svg', mobile: '13700000002', wechat: '', schoolId: SCHOOL_ID, schoolPlaceId: 20002, avgStar: 4.5, jgl: 0, startTeachingTime: '2021-09-01 09:00:00', studentNum: 31, dictDriverCartTypeId: 0, carType: '', hasCar: false, description: '', longitude: 113.5597, latitude: 34.7461 },
+]
+
+/** Coach photos are records with `url`; school photos are bare paths. */
+const TEACHER_IMGS: Record<number, string[]> = {
+  1: ['/files/img/photo-car.svg', '/files/img/photo-field.svg', '/files/img/campus.svg'],
+  2: ['/files/img/photo-field.svg'],
+}
+const PLACE_IMGS: Record<number, string[]> = {
+  20001: ['/files/img/campus.svg', '/files/img/photo-car.svg'],
+  20002: ['/files/img/photo-field.svg'],
+}
+const SCHOOL_IMGS = ['/files/img/campus.svg', '/files/img/photo-field.svg', '/files/img/photo-car.svg', '/files/img/clazz-c1.svg']
+
+export interface DirectoryTables {
+  schools: DemoSchool[]
+  places: DemoPlace[]
+  clazzes: DemoClazz[]
+  staff: DemoStaff[]
+  teacherImgs: Record<number, string[]>
+  placeImgs: Record<number, string[]>
+  schoolImgs: string[]
+  /** learner user id → bound coach id */
+  boundCoach: Map<number, number>
+}
+
+/** The directory of one demo instance (a deep copy of the seed, so tests may change it). */
+export function directory(state: DemoState): DirectoryTables {
+  return state.table('directory', () =>
+    structuredClone({
+      schools: SCHOOLS,
+      places: PLACES,
+      clazzes: CLAZZES,
+      staff: STAFF,
+      teacherImgs: TEACHER_IMGS,
+      placeImgs: PLACE_IMGS,
+      schoolImgs: SCHOOL_IMGS,
+      boundCoach: new Map<number, number>(),
+    }),
+  )
+}
+
+/** Metres between two positions (haversine), rounded to whole metres. */
+export function metresBetween(lng1: number, lat1: number, lng2: number, lat2: number): number {
+  const rad = Math.PI / 180
+  const dLat = (lat2 - lat1) * rad
+  const dLng = (lng2 - lng1) * rad
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2
+  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(a)))
+}

@@ -1,0 +1,57 @@
+import type { DemoState } from '../state'
+
+/** A learner's enrolment as the backend keeps it. */
+export interface DemoEnroll {
+  id: number
+  userId: number
+  /** 1 awaiting payment, 2 contract, 3 documents, 4 review, 5 complete. */
+  step: number
+  /** 1 unpaid, 2 paid. */
+  payStatus: 1 | 2
+  schoolId: number
+  schoolPlaceId: number
+  schoolClazzId: number
+  username: string
+  idCard: string
+  mobile: string
+  introducerMobile: string
+  haveMotuoDriver: 1 | 2
+  addCode: string
+  addCodeEndTime: string
+  motuoType: string
+  qianming: string
+  remarks: string
+  hetong: boolean
+  /** Pages of the signed contract. */
+  contractPages: string[]
+}
+
+// learner 102 has started an enrolment and not paid; learner 101 has none
+const SEED: DemoEnroll[] = [
+  {
+    id: 50001,
+    userId: 102,
+    step: 1,
+    payStatus: 1,
+    schoolId: 10000,
+    schoolPlaceId: 20001,
+    schoolClazzId: 30001,
+    username: '王学员',
+    idCard: '410102199901012345',
+    mobile: '13800000002',
+    introducerMobile: '13800000001',
+    haveMotuoDriver: 1,
+    addCode: '',
+    addCodeEndTime: '',
+    motuoType: '',
+    qianming: '',
+    remarks: '',
+    hetong: false,
+    contractPages: [],
+  },
+]
+
+/** Enrolments of one demo instance, by learner. */
+export function enrolments(state: DemoState): Map<number, DemoEnroll> {
+  return state.table('enrolments', () => new Map(structuredClone(SEED).map((e) => [e.userId, e])))
+}

@@ -1,0 +1,16 @@
+import type { DemoArea } from '../app'
+import { notLoggedIn, ok, refuse } from '../reply'
+import { sessionUser } from '../data/users'
+import { enrolments } from '../data/enroll'
+
+/** The learner's enrolment. */
+export const enroll: DemoArea = ({ api, state }) => {
+  api.get('/api/enroll/getMyEnroll', (c) => {
+    const user = sessionUser(state, c.req.header('sessionId'))
+    if (!user) return notLoggedIn(c)
+    const e = enrolments(state).get(user.userId)
+    if (!e) return refuse(c, '暂无报名信息', 404)
+    const { userId: _u, contractPages, ...record } = e
+    return ok(c, record, { result2: contractPages })
+  })
+}
