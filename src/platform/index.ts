@@ -4,8 +4,10 @@ import type { Store } from './store/definitions'
 import type { Runtime } from './runtime/definitions'
 import type { Geolocation } from './geolocation/definitions'
 import type { SecureStore } from './secure/definitions'
+import type { Phone } from './phone/definitions'
+import type { Clipboard } from './clipboard/definitions'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Phone, Clipboard }
 
 export interface Platform {
   dialogs: Dialogs
@@ -14,6 +16,8 @@ export interface Platform {
   runtime: Runtime
   geolocation: Geolocation
   secure: SecureStore
+  phone: Phone
+  clipboard: Clipboard
 }
 
 let current: Platform | null = null
@@ -29,13 +33,15 @@ export function usePlatform(): Platform {
 
 /** The browser (and native shell) platform. */
 export async function createWebPlatform(): Promise<Platform> {
-  const [{ createWebDialogs }, { createWebHttp }, { createWebStore }, { createWebRuntime }, { createWebGeolocation }, { createWebSecureStore }] = await Promise.all([
+  const [{ createWebDialogs }, { createWebHttp }, { createWebStore }, { createWebRuntime }, { createWebGeolocation }, { createWebSecureStore }, { createWebPhone }, { createWebClipboard }] = await Promise.all([
     import('./dialogs/web'),
     import('./http/web'),
     import('./store/web'),
     import('./runtime/web'),
     import('./geolocation/web'),
     import('./secure/web'),
+    import('./phone/web'),
+    import('./clipboard/web'),
   ])
   return {
     dialogs: createWebDialogs(),
@@ -44,5 +50,7 @@ export async function createWebPlatform(): Promise<Platform> {
     runtime: createWebRuntime(),
     geolocation: createWebGeolocation(),
     secure: createWebSecureStore(),
+    phone: createWebPhone(),
+    clipboard: createWebClipboard(),
   }
 }

@@ -158,3 +158,5 @@ export function useCommon() {
     getUrlParam: (name: string) => ctx.query(name),
   }
 }
+export * from './format'
+export * from './contact'

@@ -51,6 +51,11 @@ export interface Recorder {
   quits: number
   splashClosed: number
   fixes: number
+  /** Numbers dialled, SMS handed to the composer, texts copied, WeChat launches. */
+  dials: string[]
+  texts: Array<{ number: string; body: string }>
+  copies: string[]
+  wechat: number
 }
 
 export interface TestPlatformOptions {
@@ -63,6 +68,8 @@ export interface TestPlatformOptions {
   width?: number
   os?: 'android' | 'ios' | 'web'
   launchFails?: string
+  /** The clipboard refuses with this message. */
+  copyFails?: string
 }
 
 function anchorInfo(anchor: DialogAnchor) {
@@ -89,7 +96,7 @@ function parseFields(url: URL, body?: string): Record<string, string> {
 }
 
 export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Platform; rec: Recorder; replies: Replies } {
-  const rec: Recorder = { requests: [], toasts: [], dialogs: [], waiting: [], opened: [], launched: [], quits: 0, splashClosed: 0, fixes: 0 }
+  const rec: Recorder = { requests: [], toasts: [], dialogs: [], waiting: [], opened: [], launched: [], quits: 0, splashClosed: 0, fixes: 0, dials: [], texts: [], copies: [], wechat: 0 }
   const replies: Replies = { ...(o.replies ?? {}) }
   const store = createMemoryStore(o.store ?? {})
 
@@ -167,6 +174,17 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
         if (p instanceof Error) return Promise.reject(p)
         if (typeof p === 'string') return Promise.reject(new Error(p))
         return Promise.resolve({ ...p })
+      },
+    },
+    phone: {
+      dial: (n) => void rec.dials.push(n),
+      sms: (number, body) => void rec.texts.push({ number, body }),
+      openWechat: () => void rec.wechat++,
+    },
+    clipboard: {
+      write: async (t) => {
+        if (o.copyFails) throw new Error(o.copyFails)
+        rec.copies.push(t)
       },
     },
     runtime: {
