@@ -11,7 +11,10 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    ContactButtons: typeof import('./components/ContactButtons.vue')['default']
+    PagedList: typeof import('./components/PagedList.vue')['default']
     ScreenPage: typeof import('./components/ScreenPage.vue')['default']
+    SearchPanel: typeof import('./components/SearchPanel.vue')['default']
     StepBar: typeof import('./components/StepBar.vue')['default']
     TabBar: typeof import('./components/TabBar.vue')['default']
     UpdateProgress: typeof import('./components/UpdateProgress.vue')['default']
@@ -21,9 +24,11 @@ declare module 'vue' {
     VanCell: typeof import('vant/es')['Cell']
     VanCellGroup: typeof import('vant/es')['CellGroup']
     VanDialog: typeof import('vant/es')['Dialog']
+    VanEmpty: typeof import('vant/es')['Empty']
     VanField: typeof import('vant/es')['Field']
     VanIcon: typeof import('vant/es')['Icon']
     VanList: typeof import('vant/es')['List']
+    VanLoading: typeof import('vant/es')['Loading']
     VanNavBar: typeof import('vant/es')['NavBar']
     VanProgress: typeof import('vant/es')['Progress']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']

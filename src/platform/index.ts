@@ -7,8 +7,10 @@ import type { SecureStore } from './secure/definitions'
 import type { Downloader } from './downloader/definitions'
 import type { Installer } from './installer/definitions'
 import type { AppCache } from './cache/definitions'
+import type { Phone } from './phone/definitions'
+import type { Clipboard } from './clipboard/definitions'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard }
 
 export interface Platform {
   dialogs: Dialogs
@@ -20,6 +22,8 @@ export interface Platform {
   downloader: Downloader
   installer: Installer
   cache: AppCache
+  phone: Phone
+  clipboard: Clipboard
 }
 
 let current: Platform | null = null
@@ -33,32 +37,32 @@ export function usePlatform(): Platform {
   return current
 }
 
-/** The browser (and native shell) platform. */
+/** The browser (and native shell) platform. Each facility is its own chunk, fetched in parallel. */
 export async function createWebPlatform(): Promise<Platform> {
-  const [
-    { createWebDialogs }, { createWebHttp }, { createWebStore }, { createWebRuntime }, { createWebGeolocation }, { createWebSecureStore },
-    { createWebDownloader }, { createWebInstaller }, { createWebCache },
-  ] = await Promise.all([
-    import('./dialogs/web'),
-    import('./http/web'),
-    import('./store/web'),
-    import('./runtime/web'),
-    import('./geolocation/web'),
-    import('./secure/web'),
-    import('./downloader/web'),
-    import('./installer/web'),
-    import('./cache/web'),
-  ])
-  const runtime = createWebRuntime()
+  const dialogs = import('./dialogs/web')
+  const http = import('./http/web')
+  const store = import('./store/web')
+  const runtime = import('./runtime/web')
+  const geolocation = import('./geolocation/web')
+  const secure = import('./secure/web')
+  const downloader = import('./downloader/web')
+  const installer = import('./installer/web')
+  const cache = import('./cache/web')
+  const phone = import('./phone/web')
+  const clipboard = import('./clipboard/web')
+
+  const rt = (await runtime).createWebRuntime()
   return {
-    dialogs: createWebDialogs(),
-    http: createWebHttp(),
-    store: await createWebStore(),
-    runtime,
-    geolocation: createWebGeolocation(),
-    secure: createWebSecureStore(),
-    downloader: createWebDownloader(),
-    installer: createWebInstaller(runtime.os),
-    cache: createWebCache(),
+    runtime: rt,
+    dialogs: (await dialogs).createWebDialogs(),
+    http: (await http).createWebHttp(),
+    store: await (await store).createWebStore(),
+    geolocation: (await geolocation).createWebGeolocation(),
+    secure: (await secure).createWebSecureStore(),
+    downloader: (await downloader).createWebDownloader(),
+    installer: (await installer).createWebInstaller(rt.os),
+    cache: (await cache).createWebCache(),
+    phone: (await phone).createWebPhone(),
+    clipboard: (await clipboard).createWebClipboard(),
   }
 }

@@ -165,3 +165,5 @@ export function useCommon() {
   }
 }
 export { checkAppVersion } from './version'
+export * from './format'
+export * from './contact'

@@ -1,22 +1,106 @@
-const YEAR_MS = 360 * 24 * 60 * 60 * 1000
+// Formatters for texts shown in lists and details. Inputs come from replies: nothing here throws.
 
-function instant(date: unknown): number {
-  if (date instanceof Date) return date.getTime()
-  if (typeof date === 'number') return date
-  if (typeof date === 'string' && date.trim() !== '') return new Date(date).getTime()
+export interface DateDiff {
+  isToday: boolean
+  text: string
+}
+
+const MINUTE = 60_000
+const HOUR = 60 * MINUTE
+const DAY = 24 * HOUR
+const WEEK = 7 * DAY
+const MONTH = 30 * DAY
+const YEAR = 12 * MONTH
+
+const STEPS: Array<[number, string]> = [
+  [YEAR, '年前'],
+  [MONTH, '月前'],
+  [WEEK, '周前'],
+  [DAY, '天前'],
+  [HOUR, '小时前'],
+  [MINUTE, '分钟前'],
+]
+
+/** Milliseconds since the epoch; NaN when the value is no readable date-time. */
+function instant(time: unknown): number {
+  if (time instanceof Date) return time.getTime()
+  if (typeof time === 'number') return Number.isFinite(time) ? time : NaN
+  if (typeof time === 'string' && time.trim()) return new Date(time.trim()).getTime()
   return NaN
 }
 
-export function dateDiffYear(date: unknown): number {
-  const t = instant(date)
-  if (!Number.isFinite(t)) return NaN
-  return Math.ceil((Date.now() - t) / YEAR_MS)
+/** Relative time ("3小时前", "刚刚"). No time, or one that cannot be read, gives the empty text. */
+export function dateDiff(time?: unknown, now: number = Date.now()): DateDiff {
+  const t = instant(time)
+  if (Number.isNaN(t)) return { isToday: false, text: '' }
+  const day = new Date(t)
+  const today = new Date(now)
+  const isToday = day.getFullYear() === today.getFullYear() && day.getMonth() === today.getMonth() && day.getDate() === today.getDate()
+  const elapsed = now - t
+  for (const [unit, suffix] of STEPS) {
+    if (elapsed >= unit) return { isToday, text: Math.floor(elapsed / unit) + suffix }
+  }
+  return { isToday, text: '刚刚' }
 }
 
+/** Elapsed years of 360 days, counted upwards; NaN when the time cannot be read. */
+export function dateDiffYear(time?: unknown, now: number = Date.now()): number {
+  const t = instant(time)
+  if (Number.isNaN(t)) return NaN
+  return Math.ceil((now - t) / YEAR) + 0 // + 0 turns -0 into 0
+}
+
+function oneDecimal(n: number): string {
+  return n.toFixed(1).replace(/\.0$/, '')
+}
+
+/** Short count text: 999, 1.5k+, 10k+, 1.2w+. */
+export function nFormatter(num: unknown): string {
+  const n = Number(num)
+  if (!Number.isFinite(n)) return '0'
+  if (n >= 10_000) return oneDecimal(n / 10_000) + 'w+'
+  if (n >= 1_000) return oneDecimal(n / 1_000) + 'k+'
+  return oneDecimal(n)
+}
+
+/** Distance text from metres: "< 50m", "123.4m", "1.50km"; "未知" when unknown or 0. */
 export function distance(metres: unknown): string {
-  const n = typeof metres === 'number' ? metres : typeof metres === 'string' && metres.trim() !== '' ? Number(metres) : NaN
-  if (!Number.isFinite(n) || n === 0) return '未知'
-  if (n > 1000) return `${(n / 1000).toFixed(2)}km`
-  if (n < 50) return '< 50m'
-  return `${n}m`
+  const m = typeof metres === 'number' ? metres : typeof metres === 'string' && metres.trim() ? Number(metres) : NaN
+  if (!Number.isFinite(m) || m === 0) return '未知'
+  if (m > 1000) return (m / 1000).toFixed(2) + 'km'
+  if (m < 50) return '< 50m'
+  return m + 'm'
+}
+
+function isEmpty(v: unknown): boolean {
+  return v === undefined || v === null || (typeof v === 'string' && v.trim() === '')
+}
+
+/** Backend "yyyy-MM-dd HH:mm:ss" read as local time on every engine. */
+function slashed(v: unknown): unknown {
+  return typeof v === 'string' ? v.replace(/-/g, '/') : v
+}
+
+// Template helpers: the same names and outputs on every screen that uses them.
+
+export function timeBefore(v: unknown): string {
+  if (isEmpty(v)) return '-'
+  return dateDiff(slashed(v)).text || '-'
+}
+
+export function numberFormat(v: unknown): string {
+  if (typeof v === 'boolean' || isEmpty(v)) return '0'
+  const n = Number(v)
+  return Number.isFinite(n) ? nFormatter(n) : '0'
+}
+
+export function getDistance(v: unknown): string {
+  if (isEmpty(v) || typeof v === 'boolean') return '未知'
+  return distance(Number(v))
+}
+
+export function getTeacherYear(v: unknown): string {
+  if (isEmpty(v)) return '-'
+  const years = dateDiffYear(slashed(v))
+  return Number.isNaN(years) ? '-' : String(years)
 }

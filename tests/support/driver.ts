@@ -32,11 +32,17 @@ export interface BootAppOptions {
   signer?: true | string
   /** Bytes in the app's cache. */
   cacheBytes?: number
+  /** The clipboard refuses with this message. */
+  copyFails?: string
   /** Launch screen; a blank probe by default so a screen under test is alone on the stack. */
   root?: string
   /** Real timers instead of fake ones. */
   realTimers?: boolean
 }
+
+// The test globals carry a `scrollTop` without a value; Vant's pull-down reads it to know the page is at its top.
+const win = window as unknown as { scrollTop?: unknown }
+if ('scrollTop' in win && typeof win.scrollTop !== 'number') Object.defineProperty(win, 'scrollTop', { value: 0, configurable: true, writable: true })
 
 const BLANK = '__root__'
 registerScreen(BLANK, defineComponent({ name: 'BlankRoot', render: () => h('div', { 'data-test': 'blank-root' }) }))
@@ -168,6 +174,26 @@ export class TestApp {
     await this.flush()
   }
 
+  /** Drags the paged list (the first one in the top view, or `selector`) down from its top past the refresh point. */
+  async pullDown(selector = '.cv-paged'): Promise<void> {
+    const track = this.find(selector)?.querySelector<HTMLElement>('.van-pull-refresh__track')
+    if (!track) throw new Error(`no pull-down list: ${selector}`)
+    for (const [type, y] of [['touchstart', 100], ['touchmove', 110], ['touchmove', 220], ['touchend', 220]] as const) {
+      track.dispatchEvent(touch(type, 200, y))
+      await nextTick()
+    }
+    await this.flush()
+  }
+
+  /** Scrolls to the end of the paged list's scroll area (happy-dom has no layout: every list is at its end). */
+  async pullUp(selector = '.cv-paged'): Promise<void> {
+    const list = this.find(selector)
+    if (!list) throw new Error(`no paged list: ${selector}`)
+    const scroller = list.closest<HTMLElement>('.cv-page-body') ?? list.parentElement ?? list
+    scroller.dispatchEvent(new Event('scroll'))
+    await this.flush()
+  }
+
   async back(): Promise<boolean> {
     const r = this.stack.back()
     await this.flush()
@@ -188,6 +214,14 @@ export class TestApp {
     if (this.fake) vi.useRealTimers()
     if (live === this) live = null
   }
+}
+
+function touch(type: string, x: number, y: number): Event {
+  const e = new Event(type, { bubbles: true, cancelable: true })
+  const point = { clientX: x, clientY: y, pageX: x, pageY: y, identifier: 0 }
+  Object.defineProperty(e, 'touches', { value: type === 'touchend' ? [] : [point] })
+  Object.defineProperty(e, 'changedTouches', { value: [point] })
+  return e
 }
 
 function shown(el: HTMLElement, root: HTMLElement): boolean {
@@ -231,6 +265,7 @@ export async function bootApp(options: BootAppOptions = {}): Promise<TestApp> {
     appVersion: options.appVersion,
     signer: options.signer,
     cacheBytes: options.cacheBytes,
+    copyFails: options.copyFails,
   })
   const container = document.createElement('div')
   document.body.appendChild(container)

@@ -67,6 +67,11 @@ export interface Recorder {
   removed: string[]
   installs: string[]
   cacheClears: number
+  /** Numbers dialled, SMS handed to the composer, texts copied, WeChat launches. */
+  dials: string[]
+  texts: Array<{ number: string; body: string }>
+  copies: string[]
+  wechat: number
 }
 
 export interface TestPlatformOptions {
@@ -84,6 +89,8 @@ export interface TestPlatformOptions {
   signer?: true | string
   /** Bytes in the app's cache. */
   cacheBytes?: number
+  /** The clipboard refuses with this message. */
+  copyFails?: string
 }
 
 function anchorInfo(anchor: DialogAnchor) {
@@ -113,6 +120,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
   const rec: Recorder = {
     requests: [], toasts: [], dialogs: [], waiting: [], opened: [], launched: [], quits: 0, splashClosed: 0, fixes: 0,
     downloads: [], removed: [], installs: [], cacheClears: 0,
+    dials: [], texts: [], copies: [], wechat: 0,
   }
   let cacheBytes = o.cacheBytes ?? 0
   const replies: Replies = { ...(o.replies ?? {}) }
@@ -192,6 +200,17 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
         if (p instanceof Error) return Promise.reject(p)
         if (typeof p === 'string') return Promise.reject(new Error(p))
         return Promise.resolve({ ...p })
+      },
+    },
+    phone: {
+      dial: (n) => void rec.dials.push(n),
+      sms: (number, body) => void rec.texts.push({ number, body }),
+      openWechat: () => void rec.wechat++,
+    },
+    clipboard: {
+      write: async (t) => {
+        if (o.copyFails) throw new Error(o.copyFails)
+        rec.copies.push(t)
       },
     },
     runtime: {

@@ -1,0 +1,112 @@
+import { ref, shallowRef, computed } from 'vue'
+import { usePlatform } from '../platform'
+import type { Position } from '../platform/geolocation/definitions'
+import type { ViewContext } from '../shell/view'
+import type { ApiReply } from './common'
+
+/**
+ * Asks one page. Resolve with the reply; stay pending when there is none (the request
+ * operations' Promise forms, `ask.*`, do exactly that). `fix` is the nearby list's kept
+ * position (null for other lists), to be sent as `longitude` and `latitude`.
+ */
+export type PageFetch = (pageNum: number, fix: Position | null) => Promise<ApiReply>
+
+export interface PagedListOptions {
+  fetch: PageFetch
+  /** Take one position fix first and send it with every page. */
+  nearby?: boolean
+  /** Replies carry no total: paging ends on the first page that comes back empty. */
+  endOnEmptyPage?: boolean
+}
+
+export type PageRow = Record<string, unknown>
+
+/** `count` and `data` of a paged reply's `result`, read defensively. */
+export function pageResult(reply: ApiReply | null | undefined): { count: number; data: PageRow[] } {
+  const r = reply?.result
+  const res = r && typeof r === 'object' ? (r as Record<string, unknown>) : {}
+  const count = Number(res.count)
+  const data = Array.isArray(res.data) ? res.data.map((x) => (x && typeof x === 'object' ? (x as PageRow) : {})) : []
+  return { count: Number.isFinite(count) ? count : 0, data }
+}
+
+/** The state and events of one paged list. */
+export function usePagedList(ctx: ViewContext, o: PagedListOptions) {
+  const rows = shallowRef<PageRow[]>([])
+  const total = ref(0)
+  const page = ref(0)
+  /** The first page has arrived. */
+  const loaded = ref(false)
+  /** The opening request has been sent (a nearby list waits for its fix). */
+  const started = ref(false)
+  const refreshing = ref(false)
+  const pulling = ref(false)
+  const finished = ref(false)
+  const empty = computed(() => loaded.value && rows.value.length === 0)
+  let fix: Position | null = null
+  // Only the newest load may change the list: a pull-down that overtakes a pull-up drops the older reply.
+  let seq = 0
+
+  function load(pageNum: number, replace: boolean, done: (count: number) => void): void {
+    const mine = ++seq
+    started.value = true
+    void o.fetch(pageNum, fix).then((reply) => {
+      if (mine !== seq || !ctx.alive()) return
+      const { count, data } = pageResult(reply)
+      total.value = count
+      page.value = pageNum
+      rows.value = replace ? data : [...rows.value, ...data]
+      loaded.value = true
+      done(data.length)
+    })
+  }
+
+  function supersede() {
+    pulling.value = false
+    refreshing.value = false
+  }
+
+  function open() {
+    if (!o.nearby) return load(1, true, () => undefined)
+    void ctx.keep(usePlatform().geolocation.getCurrentPosition()).then(
+      (p) => {
+        fix = { longitude: p.longitude, latitude: p.latitude }
+        load(1, true, () => undefined)
+      },
+      (e: unknown) => usePlatform().dialogs.toast('异常:' + (e instanceof Error ? e.message : String(e ?? ''))),
+    )
+  }
+
+  /** Pull-down: page 1 replaces the rows, and paging is open again. */
+  function pullDown() {
+    if (!started.value) return void (refreshing.value = false)
+    supersede()
+    refreshing.value = true
+    load(1, true, () => {
+      refreshing.value = false
+      finished.value = false
+      usePlatform().dialogs.toast('数据已刷新')
+    })
+  }
+
+  /** Pull-up at the end: the next page is appended. */
+  function pullUp() {
+    if (!loaded.value || rows.value.length === 0 || finished.value || pulling.value || refreshing.value) return
+    pulling.value = true
+    load(page.value + 1, false, (got) => {
+      pulling.value = false
+      finished.value = o.endOnEmptyPage ? got === 0 : rows.value.length >= total.value
+    })
+  }
+
+  /** A new search text (or any new filter): page 1 again. */
+  function reload() {
+    if (!started.value) return
+    supersede()
+    load(1, true, () => void (finished.value = false))
+  }
+
+  return { rows, total, page, loaded, started, refreshing, pulling, finished, empty, load, open, pullDown, pullUp, reload }
+}
+
+export type PagedList = ReturnType<typeof usePagedList>
