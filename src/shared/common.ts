@@ -158,3 +158,4 @@ export function useCommon() {
     getUrlParam: (name: string) => ctx.query(name),
   }
 }
+export * from './upload'
