@@ -7,6 +7,7 @@ import { app as appArea } from './routes/app'
 import { signup } from './routes/signup'
 import { directoryArea } from './routes/directory'
 import { enroll } from './routes/enroll'
+import { uploads } from './routes/uploads'
 
 export interface DemoContext {
   api: Hono
@@ -19,7 +20,7 @@ export interface DemoContext {
 /** One area of the demo backend: it adds its routes to the two hosts. */
 export type DemoArea = (ctx: DemoContext) => void
 
-const AREAS: DemoArea[] = [system, appArea, files, signup, directoryArea, enroll]
+const AREAS: DemoArea[] = [system, appArea, files, signup, directoryArea, enroll, uploads]
 
 export interface Demo extends DemoContext {}
 

@@ -9,8 +9,12 @@ import type { Installer } from './installer/definitions'
 import type { AppCache } from './cache/definitions'
 import type { Phone } from './phone/definitions'
 import type { Clipboard } from './clipboard/definitions'
+import type { Images } from './image/definitions'
+import type { Files } from './files/definitions'
+import type { Uploader } from './uploader/definitions'
+import type { Camera } from './camera/definitions'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera }
 
 export interface Platform {
   dialogs: Dialogs
@@ -24,6 +28,10 @@ export interface Platform {
   cache: AppCache
   phone: Phone
   clipboard: Clipboard
+  image: Images
+  files: Files
+  uploader: Uploader
+  camera: Camera
 }
 
 let current: Platform | null = null
@@ -50,9 +58,11 @@ export async function createWebPlatform(): Promise<Platform> {
   const cache = import('./cache/web')
   const phone = import('./phone/web')
   const clipboard = import('./clipboard/web')
+  const pictures = webPictureFacilities()
 
   const rt = (await runtime).createWebRuntime()
   return {
+    ...(await pictures),
     runtime: rt,
     dialogs: (await dialogs).createWebDialogs(),
     http: (await http).createWebHttp(),
@@ -65,4 +75,16 @@ export async function createWebPlatform(): Promise<Platform> {
     phone: (await phone).createWebPhone(),
     clipboard: (await clipboard).createWebClipboard(),
   }
+}
+
+/** Files, picture work, uploads and picks share the one file table. */
+export async function webPictureFacilities(): Promise<Pick<Platform, 'image' | 'files' | 'uploader' | 'camera'>> {
+  const [{ createWebFiles }, { createWebImages }, { createWebUploader }, { createWebCamera }] = await Promise.all([
+    import('./files/web'),
+    import('./image/web'),
+    import('./uploader/web'),
+    import('./camera/web'),
+  ])
+  const files = createWebFiles()
+  return { files, image: createWebImages(files), uploader: createWebUploader(files), camera: createWebCamera((f, n) => files.adopt(f, n)) }
 }

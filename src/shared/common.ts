@@ -167,3 +167,4 @@ export function useCommon() {
 export { checkAppVersion } from './version'
 export * from './format'
 export * from './contact'
+export * from './upload'

@@ -8,12 +8,12 @@ import type { Stack } from '../../src/shell/stack'
 import type { View } from '../../src/shell/view'
 import type { Platform } from '../../src/platform'
 import { createDemo, type Demo } from '../../demo/app'
-import { createTestPlatform, type Recorder, type Replies, type DialogRecord, type RecordedRequest } from './platform'
+import { createTestPlatform, type Recorder, type Replies, type DialogRecord, type RecordedRequest, type FakePictureOptions, type RecordedUpload } from './platform'
 
 export { NO_REPLY, HttpStatus } from './platform'
-export type { RecordedRequest, DialogRecord }
+export type { RecordedRequest, DialogRecord, RecordedUpload }
 
-export interface BootAppOptions {
+export interface BootAppOptions extends FakePictureOptions {
   /** Reply table: 'GET /api/x' or '/api/x' → reply. */
   replies?: Replies
   /** Answer what the table does not with the demo backend (a fresh one, or the one given). */
@@ -76,6 +76,10 @@ export class TestApp {
   }
   get dialogs(): DialogRecord[] {
     return this.rec.dialogs
+  }
+  /** Multipart uploads, with their fields and file parts. */
+  get uploads(): RecordedUpload[] {
+    return this.rec.uploads
   }
   get store(): Platform['store'] {
     return this.platform.store
@@ -266,6 +270,8 @@ export async function bootApp(options: BootAppOptions = {}): Promise<TestApp> {
     signer: options.signer,
     cacheBytes: options.cacheBytes,
     copyFails: options.copyFails,
+    pictures: options.pictures,
+    picks: options.picks,
   })
   const container = document.createElement('div')
   document.body.appendChild(container)

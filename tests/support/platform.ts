@@ -9,6 +9,9 @@ import { isHttpUrl, type LaunchAppOptions } from '../../src/platform/runtime/def
 import { settings } from '../../src/settings'
 import type { DownloadResult, DownloadTask } from '../../src/platform/downloader/definitions'
 import type { Demo } from '../../demo/app'
+import { createFakePictures, type FakePictureOptions, type PictureRecorder } from './pictures'
+
+export type { FakePictureOptions, RecordedUpload, RecordedCrop } from './pictures'
 
 export interface RecordedRequest {
   method: 'GET' | 'POST'
@@ -53,7 +56,7 @@ export interface FakeDownload extends DownloadTask {
   finish(status: number): void
 }
 
-export interface Recorder {
+export interface Recorder extends PictureRecorder {
   requests: RecordedRequest[]
   toasts: string[]
   dialogs: DialogRecord[]
@@ -74,7 +77,7 @@ export interface Recorder {
   wechat: number
 }
 
-export interface TestPlatformOptions {
+export interface TestPlatformOptions extends FakePictureOptions {
   replies?: Replies
   demo?: Demo | null
   store?: Record<string, string>
@@ -99,7 +102,7 @@ function anchorInfo(anchor: DialogAnchor) {
   return { viewId: el.dataset?.viewId, viewUid: Number(el.dataset?.viewUid) }
 }
 
-function hostOf(url: string): string {
+export function hostOf(url: string): string {
   if (url.startsWith(settings._host_api)) return 'api'
   if (url.startsWith(settings._host)) return 'web'
   try {
@@ -116,11 +119,26 @@ function parseFields(url: URL, body?: string): Record<string, string> {
   return out
 }
 
+export const MISSING = Symbol('not in the table')
+
+/** The reply-table entry for a request, as an HTTP reply; MISSING when the table has none. */
+export async function fromTable(replies: Replies, method: string, pathname: string, recorded: unknown): Promise<HttpReply | null | typeof MISSING> {
+  const key = [`${method} ${pathname}`, pathname].find((k) => k in replies)
+  if (!key) return MISSING
+  let spec: unknown = replies[key]
+  if (typeof spec === 'function') spec = (spec as (r: unknown) => unknown)(recorded)
+  spec = await spec
+  if (spec === NO_REPLY || spec === undefined) return null
+  if (spec instanceof HttpStatus) return { status: spec.status, text: typeof spec.body === 'string' ? spec.body : JSON.stringify(spec.body) }
+  return { status: 200, text: typeof spec === 'string' ? spec : JSON.stringify(spec) }
+}
+
 export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Platform; rec: Recorder; replies: Replies } {
   const rec: Recorder = {
     requests: [], toasts: [], dialogs: [], waiting: [], opened: [], launched: [], quits: 0, splashClosed: 0, fixes: 0,
     downloads: [], removed: [], installs: [], cacheClears: 0,
     dials: [], texts: [], copies: [], wechat: 0,
+    uploads: [], fileOps: [], crops: [],
   }
   let cacheBytes = o.cacheBytes ?? 0
   const replies: Replies = { ...(o.replies ?? {}) }
@@ -138,16 +156,8 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       headers: { ...enc.headers },
     }
     rec.requests.push(recorded)
-    let spec: unknown = undefined
-    const key = [`${req.method} ${url.pathname}`, url.pathname].find((k) => k in replies)
-    if (key) {
-      spec = replies[key]
-      if (typeof spec === 'function') spec = (spec as (r: RecordedRequest) => unknown)(recorded)
-      spec = await spec
-      if (spec === NO_REPLY || spec === undefined) return null
-      if (spec instanceof HttpStatus) return { status: spec.status, text: typeof spec.body === 'string' ? spec.body : JSON.stringify(spec.body) }
-      return { status: 200, text: typeof spec === 'string' ? spec : JSON.stringify(spec) }
-    }
+    const table = await fromTable(replies, req.method, url.pathname, recorded)
+    if (table !== MISSING) return table
     if (o.demo && (recorded.host === 'api' || recorded.host === 'web')) {
       const app = recorded.host === 'api' ? o.demo.api : o.demo.web
       const res = await app.fetch(new Request(enc.url, { method: req.method, headers: enc.headers, body: enc.body }))
@@ -155,6 +165,8 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     }
     return null
   }
+
+  const pictures = createFakePictures(o, rec, replies, o.demo ?? null)
 
   function dialog(kind: DialogRecord['kind'], d: Omit<DialogRecord, 'open' | 'answer' | 'kind'>): Promise<number> {
     return new Promise((resolve) => {
@@ -190,6 +202,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       },
     },
     http: { request: answer },
+    ...pictures,
     store,
     secure: createMemorySecureStore(o.secure ?? {}),
     geolocation: {

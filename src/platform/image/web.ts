@@ -1,0 +1,101 @@
+import type { Files } from '../files/definitions'
+import type { Images, Picture, PictureType, CropBox } from './definitions'
+import { jpegQuality } from './definitions'
+
+class WebPicture implements Picture {
+  constructor(readonly canvas: HTMLCanvasElement) {}
+  get width() {
+    return this.canvas.width
+  }
+  get height() {
+    return this.canvas.height
+  }
+}
+
+function canvasOf(width: number, height: number): HTMLCanvasElement {
+  const c = document.createElement('canvas')
+  c.width = Math.max(1, Math.round(width))
+  c.height = Math.max(1, Math.round(height))
+  return c
+}
+
+async function fromBlob(blob: Blob): Promise<WebPicture> {
+  // 'from-image' turns the picture upright by its EXIF orientation
+  const bmp = await createImageBitmap(blob, { imageOrientation: 'from-image' })
+  try {
+    const c = canvasOf(bmp.width, bmp.height)
+    c.getContext('2d')!.drawImage(bmp, 0, 0)
+    return new WebPicture(c)
+  } finally {
+    bmp.close()
+  }
+}
+
+function own(p: Picture): WebPicture {
+  if (!(p instanceof WebPicture)) throw new Error('not a picture of this platform')
+  return p
+}
+
+function toBlob(c: HTMLCanvasElement, type: PictureType, quality?: number): Promise<Blob> {
+  return new Promise((resolve, reject) => c.toBlob((b) => (b ? resolve(b) : reject(new Error('encode failed'))), type, quality))
+}
+
+export function createWebImages(files: Files): Images {
+  return {
+    async load(path) {
+      const blob = await files.read(path)
+      if (!blob) throw new Error('file not found')
+      return fromBlob(blob)
+    },
+    async decode(data) {
+      const b64 = data.startsWith('data:') ? data.slice(data.indexOf(',') + 1) : data
+      const bin = atob(b64)
+      const bytes = new Uint8Array(bin.length)
+      for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i)
+      return fromBlob(new Blob([bytes]))
+    },
+    async resize(p, width, height) {
+      const src = own(p).canvas
+      const c = canvasOf(width, height)
+      const g = c.getContext('2d')!
+      g.imageSmoothingQuality = 'high'
+      g.drawImage(src, 0, 0, c.width, c.height)
+      return new WebPicture(c)
+    },
+    async encode(p, type, quality) {
+      return quality === undefined ? own(p).canvas.toDataURL(type) : own(p).canvas.toDataURL(type, quality)
+    },
+    async saveJpeg(p, path, quality) {
+      const blob = await toBlob(own(p).canvas, 'image/jpeg', jpegQuality(quality) / 100)
+      await files.write(path, blob)
+    },
+    async cropper(image, options) {
+      const [{ default: Cropper }] = await Promise.all([import('cropperjs'), import('cropperjs/dist/cropper.css')])
+      return new Promise<CropBox>((resolve) => {
+        const c: Cropper = new Cropper(image, {
+          aspectRatio: options.aspectRatio,
+          viewMode: 1,
+          dragMode: 'move',
+          autoCropArea: 1,
+          cropBoxMovable: false,
+          cropBoxResizable: false,
+          toggleDragModeOnDblclick: false,
+          guides: true,
+          center: true,
+          background: false,
+          checkOrientation: false,
+          ready: () =>
+            resolve({
+              rotate: (deg) => void c.rotate(deg),
+              move: (dx, dy) => void c.move(dx, dy),
+              async crop(maxSide) {
+                const opts = maxSide ? { maxWidth: maxSide, maxHeight: maxSide } : {}
+                return c.getCroppedCanvas(opts).toDataURL('image/jpeg')
+              },
+              destroy: () => c.destroy(),
+            }),
+        })
+      })
+    },
+  }
+}
