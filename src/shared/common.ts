@@ -50,7 +50,7 @@ export function getSessionId(): string {
 }
 
 /** Sends one request and parses the reply; null for no reply (failure, non-JSON, not an object). */
-async function send(host: string, desc: RequestDesc, sessionId: string): Promise<ApiReply | null> {
+export async function send(host: string, desc: RequestDesc, sessionId: string): Promise<ApiReply | null> {
   const reply = await usePlatform().http.request({
     method: desc.type === 'post' ? 'POST' : 'GET',
     url: host + desc.url,
@@ -99,19 +99,27 @@ export const Request = withSession(() => settings._host_api)
 /** Web host; as Request. */
 export const RequestMain = withSession(() => settings._host)
 
-/** API host without a session; only 0 and 500 reach the callback, other codes toast their msg. */
-export function RequestNoSession(ctx: ViewContext, desc: RequestDesc, cb?: ReplyCallback): void {
+/**
+ * API host without a session; only 0 and 500 reach the callback, other codes toast their msg.
+ * `done` runs once the request has ended in any way (reply, refusal or none), for buttons that stay inert meanwhile.
+ */
+export function RequestNoSession(ctx: ViewContext, desc: RequestDesc, cb?: ReplyCallback, done?: () => void): void {
   const sid = getSessionId()
   void send(settings._host_api, desc, sid).then((reply) => {
-    if (!reply || !ctx.alive()) return
-    const code = replyCode(reply)
-    if (code === 0 || code === 500) {
-      if (cb) guarded(`${ctx.path} ${desc.url}`, cb, reply)
-    } else if (code === 1001) {
-      showLoginPrompt(ctx, LOGIN_PROMPT_LONG)
-    } else {
-      const m = text(reply.msg)
-      if (m) usePlatform().dialogs.toast(m)
+    if (!ctx.alive()) return
+    try {
+      if (!reply) return
+      const code = replyCode(reply)
+      if (code === 0 || code === 500) {
+        if (cb) guarded(`${ctx.path} ${desc.url}`, cb, reply)
+      } else if (code === 1001) {
+        showLoginPrompt(ctx, LOGIN_PROMPT_LONG)
+      } else {
+        const m = text(reply.msg)
+        if (m) usePlatform().dialogs.toast(m)
+      }
+    } finally {
+      if (done) guarded(`${ctx.path} ${desc.url}`, done)
     }
   })
 }
@@ -151,7 +159,7 @@ export function useCommon() {
     ctx,
     Request: (desc: RequestDesc, cb?: ReplyCallback) => Request(ctx, desc, cb),
     RequestMain: (desc: RequestDesc, cb?: ReplyCallback) => RequestMain(ctx, desc, cb),
-    RequestNoSession: (desc: RequestDesc, cb?: ReplyCallback) => RequestNoSession(ctx, desc, cb),
+    RequestNoSession: (desc: RequestDesc, cb?: ReplyCallback, done?: () => void) => RequestNoSession(ctx, desc, cb, done),
     openWindow: (path: string) => openWindow(ctx, path),
     toBaoMing: (clazzId?: string, schoolPlaceId?: string, teacherId?: string) => toBaoMing(ctx, clazzId, schoolPlaceId, teacherId),
     openBarcode: (type?: number | string) => openBarcode(ctx, type),

@@ -51,6 +51,7 @@ export interface Recorder {
   quits: number
   splashClosed: number
   fixes: number
+  settingsOpened: number
 }
 
 export interface TestPlatformOptions {
@@ -89,7 +90,7 @@ function parseFields(url: URL, body?: string): Record<string, string> {
 }
 
 export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Platform; rec: Recorder; replies: Replies } {
-  const rec: Recorder = { requests: [], toasts: [], dialogs: [], waiting: [], opened: [], launched: [], quits: 0, splashClosed: 0, fixes: 0 }
+  const rec: Recorder = { requests: [], toasts: [], dialogs: [], waiting: [], opened: [], launched: [], quits: 0, splashClosed: 0, fixes: 0, settingsOpened: 0 }
   const replies: Replies = { ...(o.replies ?? {}) }
   const store = createMemoryStore(o.store ?? {})
 
@@ -167,6 +168,10 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
         if (p instanceof Error) return Promise.reject(p)
         if (typeof p === 'string') return Promise.reject(new Error(p))
         return Promise.resolve({ ...p })
+      },
+      openSettings: () => {
+        rec.settingsOpened++
+        return true
       },
     },
     runtime: {

@@ -127,7 +127,7 @@ describe('carousel links', () => {
   })
 
   it('alerts when another app cannot be launched', async () => {
-    const app = await bootApp({ root: 'index', launchFails: 'no browser' })
+    const app = await bootApp({ root: 'index', launchFails: 'no browser', store: { sessionId: 'live' } })
     lbtClick(contextOf(app), 3, 'https://example.org')
     await app.flush()
     expect(app.openDialogs().map((d) => d.message)).toEqual(['打开失败: no browser'])
