@@ -3,6 +3,7 @@ import { cors } from 'hono/cors'
 import { DemoState } from './state'
 import { system } from './routes/system'
 import { files } from './routes/files'
+import { account } from './routes/account'
 
 export interface DemoContext {
   api: Hono
@@ -15,7 +16,7 @@ export interface DemoContext {
 /** One area of the demo backend: it adds its routes to the two hosts. */
 export type DemoArea = (ctx: DemoContext) => void
 
-const AREAS: DemoArea[] = [system, files]
+const AREAS: DemoArea[] = [system, files, account]
 
 export interface Demo extends DemoContext {}
 
