@@ -83,6 +83,8 @@ describe('session in Chromium', () => {
     p = await phone()
     const { page } = p
     const sent = record(page)
+    const logged: string[] = []
+    page.on('console', (m) => logged.push(m.text()))
     await start(page)
     await logIn(page, '13800000001', '123456')
     const sid = (await stored(page, 'sessionId'))!
@@ -107,7 +109,8 @@ describe('session in Chromium', () => {
     await expect(page.locator('.cv-dialog').count()).resolves.toBe(0)
 
     // the backend forgets every session: the next start logs in again once, silently
-    expect((await fetch(`${API_URL}/demo/expire-sessions`, { method: 'POST' })).ok).toBe(true)
+    const expire = await fetch(`${API_URL}/demo/expire-sessions`, { method: 'POST', body: new URLSearchParams({ sessionId: sid }) })
+    expect(expire.ok).toBe(true)
     sent.length = 0
     const relogin = page.waitForResponse((r) => r.url().endsWith('/api/login'))
     await start(page)
@@ -134,6 +137,7 @@ describe('session in Chromium', () => {
     const login = again.locator('.cv-layer[data-path="login"]')
     await login.waitFor()
     await expect.poll(() => login.locator('#account').inputValue()).toBe('13800000001')
+    for (const secret of ['123456', sid, fresh]) expect(logged.join('\n')).not.toContain(secret)
     expect(p.errors).toEqual([])
   })
 

@@ -43,6 +43,29 @@ export async function phone(options: { geolocation?: { longitude: number; latitu
   }
 }
 
+/**
+ * Logs a demo account in through the API and puts its session into the app's store on every page
+ * load of the context, for journeys that start logged in (the home's login prompt stays away).
+ */
+export async function signIn(context: BrowserContext, mobile = '13800000001', password = '123456') {
+  const res = await fetch(`${API_URL}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username: mobile, password }),
+  })
+  const body = (await res.json()) as { code: number; result: { sessionId: string } & Record<string, unknown> }
+  if (body.code !== 0) throw new Error(`demo login of ${mobile} refused`)
+  const info = body.result
+  await context.addInitScript(
+    ([sid, json]) => {
+      localStorage.setItem('CapacitorStorage.sessionId', sid)
+      localStorage.setItem('CapacitorStorage.userInfo', json)
+    },
+    [info.sessionId, JSON.stringify(info)] as const,
+  )
+  return info
+}
+
 /** Opens the app at an address and waits until the splash has gone. */
 export async function start(page: Page, hash = '') {
   await page.goto(APP_URL + hash)
