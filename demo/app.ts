@@ -8,6 +8,7 @@ import { signup } from './routes/signup'
 import { directoryArea } from './routes/directory'
 import { enroll } from './routes/enroll'
 import { uploads } from './routes/uploads'
+import { account } from './routes/account'
 
 export interface DemoContext {
   api: Hono
@@ -20,7 +21,7 @@ export interface DemoContext {
 /** One area of the demo backend: it adds its routes to the two hosts. */
 export type DemoArea = (ctx: DemoContext) => void
 
-const AREAS: DemoArea[] = [system, appArea, files, signup, directoryArea, enroll, uploads]
+const AREAS: DemoArea[] = [system, appArea, files, signup, directoryArea, enroll, uploads, account]
 
 export interface Demo extends DemoContext {}
 

@@ -53,7 +53,7 @@ export function getSessionId(): string {
 }
 
 /** Sends one request and parses the reply; null for no reply (failure, non-JSON, not an object). */
-async function send(host: string, desc: RequestDesc, sessionId: string): Promise<ApiReply | null> {
+export async function send(host: string, desc: RequestDesc, sessionId: string): Promise<ApiReply | null> {
   const reply = await usePlatform().http.request({
     method: desc.type === 'post' ? 'POST' : 'GET',
     url: host + desc.url,

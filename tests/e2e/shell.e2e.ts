@@ -1,9 +1,10 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest'
-import { phone, tapCell, topLayer, start, type Phone } from './support'
+import { phone, tapCell, topLayer, start, signIn, type Phone } from './support'
 
 let p: Phone
 beforeAll(async () => {
   p = await phone()
+  await signIn(p.context) // without a session the login prompt covers the home
 })
 afterAll(async () => {
   await p.close()

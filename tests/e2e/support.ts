@@ -14,14 +14,21 @@ export interface Phone {
   shot(name: string): Promise<void>
 }
 
-/** A phone-sized Chromium with touch, collecting page errors. */
-export async function phone(): Promise<Phone> {
+/** A phone-sized Chromium with touch, collecting page errors; `geolocation` grants a fixed position. */
+export async function phone(options: { geolocation?: { longitude: number; latitude: number } } = {}): Promise<Phone> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
+  })
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(String(e)))
@@ -34,6 +41,29 @@ export async function phone(): Promise<Phone> {
     close: () => browser.close(),
     shot: async (name) => void (await page.screenshot({ path: `.tmp/shots/${name}.png` })),
   }
+}
+
+/**
+ * Logs a demo account in through the API and puts its session into the app's store on every page
+ * load of the context, for journeys that start logged in (the home's login prompt stays away).
+ */
+export async function signIn(context: BrowserContext, mobile = '13800000001', password = '123456') {
+  const res = await fetch(`${API_URL}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username: mobile, password }),
+  })
+  const body = (await res.json()) as { code: number; result: { sessionId: string } & Record<string, unknown> }
+  if (body.code !== 0) throw new Error(`demo login of ${mobile} refused`)
+  const info = body.result
+  await context.addInitScript(
+    ([sid, json]) => {
+      localStorage.setItem('CapacitorStorage.sessionId', sid)
+      localStorage.setItem('CapacitorStorage.userInfo', json)
+    },
+    [info.sessionId, JSON.stringify(info)] as const,
+  )
+  return info
 }
 
 /** Opens the app at an address and waits until the splash has gone. */

@@ -75,6 +75,7 @@ export interface Recorder extends PictureRecorder {
   texts: Array<{ number: string; body: string }>
   copies: string[]
   wechat: number
+  settingsOpened: number
 }
 
 export interface TestPlatformOptions extends FakePictureOptions {
@@ -139,6 +140,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     downloads: [], removed: [], installs: [], cacheClears: 0,
     dials: [], texts: [], copies: [], wechat: 0,
     uploads: [], fileOps: [], crops: [],
+    settingsOpened: 0,
   }
   let cacheBytes = o.cacheBytes ?? 0
   const replies: Replies = { ...(o.replies ?? {}) }
@@ -213,6 +215,10 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
         if (p instanceof Error) return Promise.reject(p)
         if (typeof p === 'string') return Promise.reject(new Error(p))
         return Promise.resolve({ ...p })
+      },
+      openSettings: () => {
+        rec.settingsOpened++
+        return true
       },
     },
     phone: {

@@ -11,5 +11,7 @@ export function createWebGeolocation(): Geolocation {
         throw new Error(e instanceof Error && e.message ? e.message : '定位失败')
       }
     },
+    // a page cannot open the system settings; the native shell replaces this
+    openSettings: () => false,
   }
 }

@@ -127,7 +127,7 @@ describe('carousel links', () => {
   })
 
   it('alerts when another app cannot be launched', async () => {
-    const app = await bootApp({ root: 'index', launchFails: 'no browser' })
+    const app = await bootApp({ root: 'index', launchFails: 'no browser', store: { sessionId: 'live' } })
     lbtClick(contextOf(app), 3, 'https://example.org')
     await app.flush()
     expect(app.openDialogs().map((d) => d.message)).toEqual(['打开失败: no browser'])
@@ -139,3 +139,16 @@ function contextOf(app: Awaited<ReturnType<typeof boot>>) {
   const key = Object.getOwnPropertySymbols(provides).find((s) => s.description === 'view')!
   return provides[key] as Parameters<typeof lbtClick>[0]
 }
+
+describe('version check at start', () => {
+  it('asks silently and offers a newer version in the launch view', async () => {
+    const app = await bootApp({
+      root: 'index',
+      appVersion: '1.0.0',
+      os: 'android',
+      replies: { '/api/checkVersion': { code: 0, result: { version: '1.0.1', title: '发现新版本', description: '修复问题', url: '/files/app/a.apk' } } },
+    })
+    expect(app.sent('/api/checkVersion')[0].fields).toEqual({ version: '1.0.0', client: 'Android' })
+    expect(app.openDialogs().filter((d) => d.title === '发现新版本')).toMatchObject([{ buttons: ['取消', '立即更新'], viewId: 'corvanta-app' }])
+  })
+})

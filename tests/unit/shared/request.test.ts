@@ -58,7 +58,7 @@ describe('request operations', () => {
     await app.answer('去登录')
     expect(app.views().map((v) => v.path)).toEqual(['__root__', 'r/request'])
     await app.advance(200)
-    expect(app.toasts).toEqual(['页面不存在：login'])
+    expect(app.views().map((v) => v.path)).toEqual(['__root__', 'r/request', 'login'])
   })
 
   it('a 1001 for an old token never erases a newer session', async () => {
