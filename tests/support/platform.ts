@@ -19,7 +19,7 @@ export interface RecordedRequest {
   headers: Record<string, string>
 }
 
-/** What a reply table entry may be: a record (sent as JSON), raw text, NO_REPLY, a promise of those, or a function of the request. */
+/** What a reply table entry may be: a record (sent as JSON), raw text, NO_REPLY, a promise of those, or a function of the request. The key '*' answers every request no other key names. */
 export type ReplySpec = unknown
 export type Replies = Record<string, ReplySpec>
 export const NO_REPLY = Symbol('no reply')
@@ -106,7 +106,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     }
     rec.requests.push(recorded)
     let spec: unknown = undefined
-    const key = [`${req.method} ${url.pathname}`, url.pathname].find((k) => k in replies)
+    const key = [`${req.method} ${url.pathname}`, url.pathname, '*'].find((k) => k in replies)
     if (key) {
       spec = replies[key]
       if (typeof spec === 'function') spec = (spec as (r: RecordedRequest) => unknown)(recorded)
