@@ -1,22 +1,91 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { readFileSync } from 'node:fs'
+import { resolveSettings, type Settings } from './src/settings.ts'
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 
-export default defineConfig({
-  base: './',
-  define: { __APP_VERSION__: JSON.stringify(version) },
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
-  build: { outDir: process.env.CORVANTA_OUT_DIR || 'dist', emptyOutDir: true },
-  test: {
-    environment: 'happy-dom',
-    include: ['tests/unit/**/*.test.ts'],
-    setupFiles: ['tests/support/setup.ts'],
-    server: { deps: { inline: ['vant'] } },
-    testTimeout: 20000,
-  },
+function origin(url: string): string | null {
+  try {
+    const u = new URL(url.replace(/\{[^}]*\}/g, '0'))
+    return /^https?:$/.test(u.protocol) ? u.origin : null
+  } catch {
+    return null
+  }
+}
+
+/** The content security policy of the built app, from the hosts it is built for. */
+export function contentSecurityPolicy(s: Settings): string {
+  const hosts = [s._host_api, s._host].map(origin).filter((o): o is string => !!o)
+  const sockets = hosts.map((o) => o.replace(/^http/, 'ws'))
+  const list = (...xs: Array<string | null>) => [...new Set(xs.filter((x): x is string => !!x))].join(' ')
+  const directives: Record<string, string> = {
+    'default-src': "'self'",
+    'script-src': "'self'",
+    'object-src': "'none'",
+    'base-uri': "'none'",
+    'form-action': "'self'",
+    'connect-src': list("'self'", ...hosts, ...sockets, origin(s.ocrBase), origin(s.geocodeBase)),
+    'img-src': list("'self'", 'data:', 'blob:', ...hosts, origin(s.examMediaBase), origin(s.mapTiles)),
+    'media-src': list("'self'", 'blob:', origin(s.examMediaBase), ...hosts),
+    // Vue and Vant set style attributes on the fly
+    'style-src': "'self' 'unsafe-inline'",
+    // the icon font is inlined in the CSS
+    'font-src': "'self' data:",
+    'worker-src': "'self' blob:",
+    'frame-src': list("'self'", ...hosts),
+    'manifest-src': "'self'",
+  }
+  return Object.entries(directives).map(([k, v]) => `${k} ${v}`).join('; ')
+}
+
+/** Puts the policy in every built page as a meta tag, so any static server delivers it. */
+function csp(policy: string): Plugin {
+  return {
+    name: 'corvanta-csp',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const tag = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`
+      // right after the charset, ahead of every script
+      const charset = /<meta charset="[^"]*"\s*\/?>/i
+      return charset.test(html) ? html.replace(charset, (m) => `${m}\n    ${tag}`) : html.replace(/<head>/i, `<head>\n    ${tag}`)
+    },
+  }
+}
+
+/** Drops the icon font's fallback from an outside host: the inlined woff2 serves every browser we ship to. */
+function noRemoteFonts(): Plugin {
+  return {
+    name: 'corvanta-no-remote-fonts',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]vant[\\/].*\.css$/.test(id) || !code.includes('@font-face')) return null
+      return { code: code.replace(/,\s*url\((?:https?:)?\/\/[^)]*\)\s*format\("woff"\)/g, ''), map: null }
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  const settings = resolveSettings({ ...loadEnv(mode, process.cwd(), 'VITE_') })
+  return {
+    base: './',
+    define: { __APP_VERSION__: JSON.stringify(version) },
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), csp(contentSecurityPolicy(settings)), noRemoteFonts()],
+    build: {
+      outDir: process.env.CORVANTA_OUT_DIR || 'dist',
+      emptyOutDir: true,
+      manifest: process.env.CORVANTA_MANIFEST === '1',
+      rollupOptions: process.env.CORVANTA_HARNESS === '1' ? { input: { main: 'index.html', harness: 'tests/e2e/harness/richtext.html' } } : undefined,
+    },
+    test: {
+      environment: 'happy-dom',
+      include: ['tests/unit/**/*.test.ts'],
+      setupFiles: ['tests/support/setup.ts'],
+      server: { deps: { inline: ['vant'] } },
+      testTimeout: 20000,
+    },
+  }
 })

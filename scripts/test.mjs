@@ -38,7 +38,7 @@ failed += unit.failed
 console.log('\n== build and browser journeys')
 const [appPort, apiPort, webPort] = [await freePort(), await freePort(), await freePort()]
 const hosts = { VITE_API_HOST: `http://127.0.0.1:${apiPort}`, VITE_WEB_HOST: `http://127.0.0.1:${webPort}` }
-if (!run('node', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { ...hosts, CORVANTA_OUT_DIR: 'dist-e2e' })) {
+if (!run('node', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { ...hosts, CORVANTA_OUT_DIR: 'dist-e2e', CORVANTA_HARNESS: '1' })) {
   ok = false
   failed++
 } else {

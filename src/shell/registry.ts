@@ -4,14 +4,16 @@ type Loader = () => Promise<Component>
 
 const files = import.meta.glob<{ default: Component }>('../screens/**/*.vue')
 const loaders = new Map<string, Loader>()
+const filePaths: string[] = []
 for (const [file, load] of Object.entries(files)) {
   const path = file.replace(/^\.\.\/screens\//, '').replace(/\.vue$/, '')
   loaders.set(path, () => load().then((m) => m.default))
+  filePaths.push(path)
 }
 
-/** Every screen path the app has, for checks that walk all screens. */
+/** Every screen path the app has (screen files; not probes added by tests), for checks that walk all screens. */
 export function screenPaths(): string[] {
-  return [...loaders.keys()].sort()
+  return [...filePaths].sort()
 }
 
 export function hasScreen(path: string): boolean {

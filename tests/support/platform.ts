@@ -23,7 +23,7 @@ export interface RecordedRequest {
   headers: Record<string, string>
 }
 
-/** What a reply table entry may be: a record (sent as JSON), raw text, NO_REPLY, a promise of those, or a function of the request. */
+/** What a reply table entry may be: a record (sent as JSON), raw text, NO_REPLY, a promise of those, or a function of the request. The key '*' answers every request no other key names. */
 export type ReplySpec = unknown
 export type Replies = Record<string, ReplySpec>
 export const NO_REPLY = Symbol('no reply')
@@ -124,7 +124,7 @@ export const MISSING = Symbol('not in the table')
 
 /** The reply-table entry for a request, as an HTTP reply; MISSING when the table has none. */
 export async function fromTable(replies: Replies, method: string, pathname: string, recorded: unknown): Promise<HttpReply | null | typeof MISSING> {
-  const key = [`${method} ${pathname}`, pathname].find((k) => k in replies)
+  const key = [`${method} ${pathname}`, pathname, '*'].find((k) => k in replies)
   if (!key) return MISSING
   let spec: unknown = replies[key]
   if (typeof spec === 'function') spec = (spec as (r: unknown) => unknown)(recorded)

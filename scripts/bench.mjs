@@ -1,0 +1,336 @@
+// The bench: builds the app, serves it on the demo backend and measures it in Chromium. It reports
+// figures against their budgets; it never fails on a slow machine. Results: bench/results/latest.json.
+import { spawnSync } from 'node:child_process'
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { join, resolve } from 'node:path'
+import { chromium } from 'playwright-core'
+import { ensureNodeModules, ensureBrowser, CHROMIUM } from './ensure-deps.mjs'
+import { freePort, startDemo } from './servers.mjs'
+
+const RUNS = 7
+const OPEN_RUNS = 10
+const HEAP_CYCLES = 50
+const LIGHTHOUSE_RUNS = 3
+const SLOWDOWN = 4
+const OUT = 'dist-bench'
+const KB = 1024
+
+ensureNodeModules()
+ensureBrowser()
+mkdirSync('.tmp', { recursive: true })
+mkdirSync('bench/results', { recursive: true })
+
+const [appPort, apiPort, webPort] = [await freePort(), await freePort(), await freePort()]
+const hosts = { VITE_API_HOST: `http://127.0.0.1:${apiPort}`, VITE_WEB_HOST: `http://127.0.0.1:${webPort}` }
+console.log('== building')
+const built = spawnSync('node', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { ...process.env, ...hosts, CORVANTA_OUT_DIR: OUT, CORVANTA_MANIFEST: '1' },
+})
+if (built.status !== 0) process.exit(1)
+const APP = `http://127.0.0.1:${appPort}/`
+const gz = (file) => gzipSync(readFileSync(join(OUT, file)), { level: 9 }).length
+const manifest = JSON.parse(readFileSync(join(OUT, '.vite/manifest.json'), 'utf8'))
+const screenFiles = Object.values(manifest).filter((m) => /^src\/screens\/.*\.vue$/.test(m.src ?? ''))
+const hasScreen = (path) => screenFiles.some((m) => m.src === `src/screens/${path}.vue`)
+
+// The mark, set the same way on both pages: home content present, no request in flight and every
+// start-up request answered, then the next paint.
+const INIT = ({ expect }) => {
+  const b = (window.__bench = { inflight: 0, done: 0, mark: null, tapAt: null })
+  const real = window.fetch.bind(window)
+  window.fetch = (...a) => {
+    b.inflight++
+    return real(...a).finally(() => {
+      b.inflight--
+      b.done++
+    })
+  }
+  for (const type of ['pointerdown', 'touchstart', 'mousedown']) document.addEventListener(type, (e) => (b.tapAt ??= e.timeStamp), true)
+  const afterPaint = () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)))
+  const check = () => {
+    if (document.querySelector('[data-test="home-content"]') && b.inflight === 0 && b.done >= expect) afterPaint().then((t) => (b.mark = t))
+    else requestAnimationFrame(check)
+  }
+  requestAnimationFrame(check)
+  /** Time from the last tap until the top view of this path is in place, its requests answered, painted. */
+  b.opened = (path) =>
+    new Promise((res) => {
+      const wait = () => {
+        const layers = document.querySelectorAll('.cv-stack > .cv-layer')
+        const top = layers[layers.length - 1]
+        const ok = top && (path ? top.dataset.path === path : layers.length > 1) && !/cv-enter-/.test(top.className) && b.inflight === 0
+        const still = ok && ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(top).transform)
+        if (still && top.querySelector('.cv-screen')?.childElementCount) afterPaint().then((t) => res(t - b.tapAt))
+        else requestAnimationFrame(wait)
+      }
+      wait()
+    })
+}
+
+const browser = await chromium.launch({
+  executablePath: CHROMIUM,
+  headless: true,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+})
+
+async function freshPage(expect = 0) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  await context.addInitScript(INIT, { expect })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
+  return { context, page, cdp }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN
+}
+const round = (x, d = 1) => Math.round(x * 10 ** d) / 10 ** d
+
+let server
+const results = { when: new Date().toISOString(), machine: { cpuSlowdown: SLOWDOWN, chromium: CHROMIUM }, figures: {} }
+try {
+  server = await startDemo({ appPort, apiPort, webPort, dist: OUT, quiet: true })
+
+  // --- start-up waterfall and launch bundle (from one run of the app, dropped from the figures)
+  console.log('== start-up waterfall')
+  const first = await freshPage(0)
+  const waterfall = []
+  first.page.on('request', (r) => {
+    if (!['fetch', 'xhr'].includes(r.resourceType())) return
+    waterfall.push({ req: r, method: r.method(), url: r.url(), headers: r.headers(), body: r.postData() ?? undefined, start: Date.now(), end: null })
+  })
+  first.page.on('requestfinished', (r) => {
+    const w = waterfall.find((x) => x.req === r)
+    if (w) w.end = Date.now()
+  })
+  await first.page.goto(APP)
+  await first.page.waitForFunction(() => window.__bench.mark !== null && window.__bench.inflight === 0, null, { timeout: 60000 })
+  await first.page.waitForTimeout(500)
+  const launchFiles = await first.page.evaluate((app) => {
+    const mark = window.__bench.mark
+    return performance.getEntriesByType('resource').filter((e) => e.name.startsWith(app) && e.startTime < mark).map((e) => new URL(e.name).pathname.slice(1))
+  }, APP)
+  await first.context.close()
+  const steps = waterfall.map((w, i) => {
+    // a request waits for the latest one that had finished before it started
+    let after = -1
+    for (let k = 0; k < i; k++) if (waterfall[k].end !== null && waterfall[k].end <= w.start) after = k
+    const headers = Object.fromEntries(Object.entries(w.headers).filter(([k]) => ['sessionid', 'content-type'].includes(k.toLowerCase())))
+    return { method: w.method, url: w.url, headers, body: w.body, after }
+  })
+  writeFileSync(join(OUT, 'bench-bare.html'), '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>bare</title></head><body><script type="module" src="./bench-bare.js"></script></body></html>')
+  writeFileSync(join(OUT, 'bench-bare.js'), `// The bare reference page: the app's start-up requests, replies written as text.
+const W = ${JSON.stringify(steps)}
+const out = document.createElement('pre')
+document.body.append(out)
+const p = []
+W.forEach((w, i) => {
+  p[i] = (w.after < 0 ? Promise.resolve() : p[w.after]).then(() => fetch(w.url, { method: w.method, headers: w.headers, body: w.body }).then((r) => r.text()).then((t) => out.append(t + '\\n')).catch(() => undefined))
+})
+Promise.all(p).then(() => {
+  const d = document.createElement('div')
+  d.dataset.test = 'home-content'
+  d.textContent = 'home'
+  document.body.append(d)
+})
+`)
+
+  const js = launchFiles.filter((f) => f.endsWith('.js'))
+  const css = launchFiles.filter((f) => f.endsWith('.css'))
+  const sum = (fs) => fs.reduce((n, f) => n + (existsSync(join(OUT, f)) ? gz(f) : 0), 0)
+  const lazy = screenFiles.filter((m) => !launchFiles.includes(m.file)).map((m) => ({ screen: m.src.replace(/^src\/screens\/|\.vue$/g, ''), file: m.file, gzip: gz(m.file) }))
+  lazy.sort((a, b) => b.gzip - a.gzip)
+  results.figures.bundle = { launchJsGzip: sum(js), launchCssGzip: sum(css), launchFiles, largestLazyScreen: lazy[0] ?? null, startupRequests: steps.length }
+
+  // --- cold start
+  console.log(`== cold start (${RUNS} + 1 warm-up of each, alternating, ${SLOWDOWN}x CPU slowdown)`)
+  const cold = { app: [], bare: [] }
+  for (let i = 0; i <= RUNS; i++) {
+    for (const [name, url] of [['app', APP], ['bare', `${APP}bench-bare.html`]]) {
+      const { context, page } = await freshPage(steps.length)
+      await page.goto(url)
+      await page.waitForFunction(() => window.__bench.mark !== null, null, { timeout: 60000 })
+      const t = await page.evaluate(() => window.__bench.mark)
+      await context.close()
+      if (i > 0) cold[name].push(t)
+    }
+  }
+  const coldFig = (xs) => ({ runs: xs.map((x) => round(x)), min: round(Math.min(...xs)), median: round(median(xs)), spread: round(Math.max(...xs) - Math.min(...xs)) })
+  results.figures.coldStart = { app: coldFig(cold.app), bare: coldFig(cold.bare), ratio: round(median(cold.app) / median(cold.bare), 2) }
+
+  // --- screen open
+  console.log('== screen open')
+  const tapCell = async (page, cell) => {
+    const bar = page.locator('[data-test="tabbar"]').first()
+    const box = await bar.boundingBox()
+    await page.touchscreen.tap(box.x + (box.width * (cell + 0.5)) / 5, box.y + box.height / 2)
+  }
+  const tapFirst = async (page, selector) => {
+    const el = page.locator(selector).first()
+    await el.waitFor({ timeout: 3000 })
+    await el.tap()
+  }
+  // Each row takes the first of its screens that exists; a new screen that should be measured gets a candidate here.
+  const ROWS = [
+    { row: 'login', candidates: [{ path: 'login', reach: async (page) => {
+      await tapCell(page, 4)
+      return (page) => tapFirst(page, '[data-view-id="wode"] [data-test="login"], [data-view-id="wode"] :text-matches("登录")')
+    } }] },
+    { row: 'list screen', candidates: [
+      { path: 'share/share_images_list', reach: async () => (page) => tapCell(page, 1) },
+      { path: 'message/message', reach: async () => (page) => tapFirst(page, '[data-test="messages"]') },
+    ] },
+    { row: 'detail screen', candidates: [
+      { path: null, from: 'share/share_images_list', reach: async (page) => {
+        await tapCell(page, 1)
+        await page.waitForFunction(() => window.__bench.opened)
+        await page.waitForTimeout(1000)
+        return (page) => tapFirst(page, '.cv-stack > .cv-layer:last-child :is([data-test="item"], .van-cell, .van-card)')
+      } },
+    ] },
+  ]
+  const opens = []
+  let heapTap = null
+  for (const { row, candidates } of ROWS) {
+    const c = candidates.find((x) => hasScreen(x.from ?? x.path))
+    if (!c) {
+      opens.push({ row, note: 'no such screen yet' })
+      continue
+    }
+    const coldT = []
+    const warmT = []
+    try {
+      for (let i = 0; i < OPEN_RUNS; i++) {
+        const { context, page } = await freshPage(steps.length)
+        await page.goto(APP)
+        await page.waitForFunction(() => window.__bench.mark !== null, null, { timeout: 60000 })
+        await page.locator('#splash').waitFor({ state: 'detached', timeout: 10000 })
+        const tap = await c.reach(page)
+        const depth = await page.locator('.cv-stack > .cv-layer').count()
+        for (const list of [coldT, warmT]) {
+          await page.evaluate(() => (window.__bench.tapAt = null))
+          await tap(page)
+          list.push(await page.evaluate((p) => window.__bench.opened(p), c.path))
+          await page.goBack()
+          await page.waitForFunction((n) => document.querySelectorAll('.cv-stack > .cv-layer').length === n, depth)
+          await page.waitForTimeout(400)
+        }
+        await context.close()
+      }
+      opens.push({ row, screen: c.path ?? `first item of ${c.from}`, counts: 'tap to drawn with data, slide-in included; cold includes the chunk fetch, warm is the second open', cold: round(median(coldT)), warm: round(median(warmT)) })
+      heapTap ??= c
+    } catch (e) {
+      opens.push({ row, screen: c.path, note: `could not reach it by tap (${String(e.message ?? e).split('\n')[0]}); update the row in scripts/bench.mjs` })
+    }
+  }
+  results.figures.screenOpen = opens
+
+  // --- memory
+  console.log(`== memory (${HEAP_CYCLES} open-and-close cycles)`)
+  {
+    const { context, page, cdp } = await freshPage(steps.length)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    await page.goto(APP)
+    await page.waitForFunction(() => window.__bench.mark !== null, null, { timeout: 60000 })
+    await page.locator('#splash').waitFor({ state: 'detached', timeout: 10000 })
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage')
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize
+    }
+    let cycle
+    let what
+    if (heapTap) {
+      const tap = await heapTap.reach(page)
+      const depth = await page.locator('.cv-stack > .cv-layer').count()
+      what = `${heapTap.path ?? 'detail'} opened by tap and closed by back`
+      cycle = async () => {
+        await page.evaluate(() => (window.__bench.tapAt = null))
+        await tap(page)
+        await page.evaluate((p) => window.__bench.opened(p), heapTap.path)
+        await page.goBack()
+        await page.waitForFunction((n) => document.querySelectorAll('.cv-stack > .cv-layer').length === n, depth)
+        await page.waitForTimeout(350)
+      }
+    } else {
+      what = 'mine tab shown (its view reloads) and hidden; no other screen opens by tap yet'
+      cycle = async () => {
+        await tapCell(page, 4)
+        await page.locator('[data-view-id="wode"]').waitFor({ state: 'visible' })
+        await tapCell(page, 0)
+        await page.locator('[data-view-id="wode"]').waitFor({ state: 'hidden' })
+      }
+    }
+    await cycle() // warm
+    const samples = [await heap()]
+    for (let i = 0; i < HEAP_CYCLES; i++) {
+      await cycle()
+      samples.push(await heap())
+    }
+    await context.close()
+    const n = samples.length
+    const mx = (n - 1) / 2
+    const my = samples.reduce((a, b) => a + b, 0) / n
+    const slope = samples.reduce((a, y, x) => a + (x - mx) * (y - my), 0) / samples.reduce((a, _y, x) => a + (x - mx) ** 2, 0)
+    results.figures.memory = { cycle: what, cycles: HEAP_CYCLES, firstBytes: samples[0], lastBytes: samples[n - 1], growthBytes: samples[n - 1] - samples[0], slopeBytesPerView: Math.round(slope) }
+  }
+} finally {
+  await browser.close()
+  // Lighthouse needs the server; it is stopped after.
+}
+
+// --- Lighthouse
+console.log(`== Lighthouse (${LIGHTHOUSE_RUNS} runs, mobile)`)
+try {
+  process.env.TMPDIR = resolve('.tmp')
+  const { default: lighthouse } = await import('lighthouse')
+  const chromeLauncher = await import('chrome-launcher')
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+  if (process.getuid?.() === 0) flags.push('--no-sandbox')
+  const scores = []
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: flags })
+    try {
+      const r = await lighthouse(APP, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })
+      scores.push(Math.round((r?.lhr.categories.performance.score ?? 0) * 100))
+    } finally {
+      await chrome.kill()
+    }
+  }
+  results.figures.lighthouse = { runs: scores, median: median(scores) }
+} catch (e) {
+  results.figures.lighthouse = { error: String(e.message ?? e).split('\n')[0] }
+}
+server?.kill()
+
+// --- report
+const f = results.figures
+const b = f.bundle
+const kb = (n) => `${round(n / KB)} KB`
+const ms = (n) => `${round(n)} ms`
+const rows = [
+  ['launch JS (gzip)', kb(b.launchJsGzip), '<= 120 KB', b.launchJsGzip <= 120 * KB],
+  ['launch CSS (gzip)', kb(b.launchCssGzip), '', null],
+  ['largest lazy screen chunk (gzip)', b.largestLazyScreen ? `${kb(b.largestLazyScreen.gzip)} (${b.largestLazyScreen.screen})` : 'none yet: every screen loads at launch', '', null],
+  ['cold start, app (min / median / spread)', `${ms(f.coldStart.app.min)} / ${ms(f.coldStart.app.median)} / ${ms(f.coldStart.app.spread)}`, '', null],
+  ['cold start, bare page (min / median / spread)', `${ms(f.coldStart.bare.min)} / ${ms(f.coldStart.bare.median)} / ${ms(f.coldStart.bare.spread)}`, '', null],
+  ['cold start ratio (medians, app / bare)', `${f.coldStart.ratio}x (${b.startupRequests} start-up requests)`, '<= 1.5x', f.coldStart.ratio <= 1.5],
+  ...f.screenOpen.map((o) => o.note
+    ? [`screen open: ${o.row}`, o.screen ? `${o.screen}: ${o.note}` : o.note, '< 150 ms', null]
+    : [`screen open: ${o.row} (${o.screen}) cold / warm`, `${ms(o.cold)} / ${ms(o.warm)}`, '< 150 ms', o.cold < 150]),
+  ['memory: heap growth over 50 views', f.memory ? `${kb(f.memory.growthBytes)} (${kb(f.memory.firstBytes)} -> ${kb(f.memory.lastBytes)})` : 'n/a', '<= 10 MB', f.memory ? f.memory.growthBytes <= 10 * KB * KB : null],
+  ['memory: slope per view', f.memory ? `${round(f.memory.slopeBytesPerView / KB, 2)} KB/view (${f.memory.cycle})` : 'n/a', '', null],
+  ['Lighthouse performance (median of 3)', f.lighthouse.error ? `error: ${f.lighthouse.error}` : `${f.lighthouse.median} (${f.lighthouse.runs.join(', ')})`, '>= 95', f.lighthouse.error ? null : f.lighthouse.median >= 95],
+]
+results.table = rows.map(([figure, value, budget, ok]) => ({ figure, value, budget, within: ok }))
+writeFileSync('bench/results/latest.json', JSON.stringify(results, null, 2) + '\n')
+const w = [0, 1, 2].map((i) => Math.max(...rows.map((r) => String(r[i]).length), ['figure', 'value', 'budget'][i].length))
+const line = (cells) => cells.map((c, i) => String(c).padEnd(w[i] ?? 0)).join(' | ')
+console.log(`\n${line(['figure', 'value', 'budget', 'within'])}`)
+console.log(w.map((n) => '-'.repeat(n)).concat('------').join('-|-'))
+for (const [a, v, bud, ok] of rows) console.log(line([a, v, bud, ok === null ? '' : ok ? 'yes' : 'MISSED']))
+console.log(`\nCPU slowdown ${SLOWDOWN}x for cold start and screen open; written to bench/results/latest.json`)
+process.exit(0)

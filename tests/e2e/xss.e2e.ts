@@ -1,0 +1,181 @@
+// Known XSS payloads through every place the app shows outside text, in Chromium: once under the
+// content security policy (no violation may happen), once with it bypassed so the sanitiser stands alone.
+import { describe, it, expect, afterAll } from 'vitest'
+import { chromium, type Browser, type Page } from 'playwright-core'
+import { APP_URL, API_URL, WEB_URL } from './support'
+import { XSS_PAYLOADS } from '../unit/robustness/payloads'
+
+interface Place {
+  name: string
+  /** Page to start on (relative to the app). */
+  page: string
+  /** Shows one payload. */
+  show(page: Page, payload: string): Promise<void>
+  /** Where the payload lands. */
+  root: string
+  /**
+   * Runs the place's sanitiser alone. Chromium reports a violation for every handler attribute it
+   * parses, even in the sanitiser's inert document; those are allowed, any more are not.
+   */
+  parse?(page: Page, payload: string): Promise<void>
+}
+
+const HARNESS = 'tests/e2e/harness/richtext.html'
+const harness = (fn: 'dialog' | 'block') => async (page: Page, payload: string) => {
+  await page.evaluate(([f, h]) => (window as unknown as { __places: Record<string, (h: string) => void> }).__places[f](h), [fn, payload] as const)
+}
+const sanitiser = (fn: '__sanitize' | '__richText') => async (page: Page, payload: string) => {
+  await page.evaluate(([f, h]) => (window as unknown as Record<string, (h: string) => void>)[f](h), [fn, payload] as const)
+}
+
+// One row per place. A screen that shows backend HTML or user text gets a row: open its address
+// with the payload in the reply (page.route on the API) or in the query, and name its root.
+const PLACES: Place[] = [
+  { name: 'in-view confirm, html mode', page: HARNESS, show: harness('dialog'), root: '#layer', parse: sanitiser('__sanitize') },
+  { name: 'rich-text block (richText)', page: HARNESS, show: harness('block'), root: '#plain', parse: sanitiser('__richText') },
+  {
+    name: 'shared address of an unknown screen (toast)',
+    page: '',
+    show: async (page, payload) => {
+      await page.goto('about:blank')
+      await page.goto(`${APP_URL}#/${payload}`)
+      await page.locator('.van-toast').filter({ hasText: '页面不存在' }).last().waitFor({ timeout: 5000 })
+    },
+    root: 'body',
+  },
+]
+
+const INIT = () => {
+  const w = window as unknown as { __xssHits: string[]; __xss(t: string): void; __csp: string[] }
+  w.__xssHits = []
+  w.__xss = (t) => void w.__xssHits.push(t)
+  w.__csp = []
+  document.addEventListener('securitypolicyviolation', (e) => void w.__csp.push(`${e.violatedDirective} ${e.blockedURI} ${e.sample}`))
+}
+
+/** Handlers, scripts and script addresses under root (the same check as the screen tests make). */
+function liveMarkup(selector: string): string[] {
+  const urlAttrs = ['href', 'src', 'action', 'formaction', 'xlink:href', 'data', 'poster', 'background', 'srcdoc', 'values', 'to', 'from']
+  const out: string[] = []
+  const root = document.querySelector(selector)
+  if (!root) return [`no ${selector}`]
+  for (const el of root.querySelectorAll('*')) {
+    const tag = el.tagName.toLowerCase()
+    if (tag === 'script') out.push('script element')
+    for (const a of [...el.attributes]) {
+      const n = a.name.toLowerCase()
+      if (n.startsWith('on')) out.push(`${tag}[${n}]`)
+      else if (urlAttrs.includes(n) && /^(?:javascript|vbscript):/.test(a.value.replace(/[\s\u0000-\u001f]+/g, '').toLowerCase())) out.push(`${tag}[${n}=${a.value.slice(0, 40)}]`)
+    }
+  }
+  return out
+}
+
+const browsers: Browser[] = []
+afterAll(async () => {
+  for (const b of browsers) await b.close()
+})
+
+async function phonePage(bypassCSP: boolean): Promise<{ page: Page; errors: string[] }> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  browsers.push(browser)
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN', bypassCSP })
+  await context.addInitScript(INIT)
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(String(e)))
+  return { page, errors }
+}
+
+const state = (page: Page) => page.evaluate(() => {
+  const w = window as unknown as { __xssHits: string[]; __csp: string[] }
+  return { hits: [...w.__xssHits], csp: [...w.__csp] }
+})
+
+async function open(page: Page, path: string) {
+  await page.goto(APP_URL + path)
+  if (path === HARNESS) await page.waitForFunction(() => (window as unknown as { __ready?: boolean }).__ready === true)
+  else await page.locator('.home-titlebar').waitFor()
+}
+
+describe.concurrent.each([
+  ['under the content security policy', false],
+  ['with the policy bypassed', true],
+])('XSS corpus %s', (_mode, bypass) => {
+  it('the app is built with the policy and runs without a violation', async () => {
+    const { page, errors } = await phonePage(bypass)
+    await open(page, '')
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
+    for (const part of ["script-src 'self'", "object-src 'none'", "base-uri 'none'"]) expect(policy).toContain(part)
+    for (const host of [API_URL, WEB_URL]) {
+      expect(policy).toMatch(new RegExp(`connect-src [^;]*${host}`))
+      expect(policy).toMatch(new RegExp(`connect-src [^;]*${host.replace(/^http/, 'ws')}`))
+      expect(policy).toMatch(new RegExp(`img-src [^;]*${host}`))
+    }
+    await page.waitForTimeout(1200) // the splash closes after a second
+    expect((await state(page)).csp, 'violations by the app itself').toEqual([])
+    // a payload the sanitiser never saw: blocked by the policy, or run when it is bypassed
+    await page.evaluate(() => {
+      const d = document.createElement('div')
+      d.innerHTML = `<img src="x" onerror="top.__xss('control')">`
+      document.body.appendChild(d)
+    })
+    await expect.poll(async () => (await state(page)).hits.length > 0 || (await state(page)).csp.length > 0).toBe(true)
+    const s = await state(page)
+    if (bypass) expect(s.hits).toEqual(['control'])
+    else {
+      expect(s.hits).toEqual([])
+      expect(s.csp.every((v) => v.startsWith('script-src'))).toBe(true)
+    }
+    expect(errors).toEqual([])
+  })
+
+  it.each(PLACES.map((p) => [p.name, p] as const))('%s keeps every payload inert', async (_n, place) => {
+    const { page, errors } = await phonePage(bypass)
+    await open(page, place.page)
+    const faults: string[] = []
+    const hits: string[] = []
+    const violations: string[] = []
+    const settle = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 40))))
+    // the page may be loaded afresh for each payload: read the flags after each one
+    const take = async () => {
+      const s = await state(page)
+      await page.evaluate(() => {
+        const w = window as unknown as { __xssHits: string[]; __csp: string[] }
+        w.__xssHits.length = 0
+        w.__csp.length = 0
+      })
+      return s
+    }
+    for (const [name, payload] of XSS_PAYLOADS) {
+      let allowed: string[] = []
+      if (place.parse) {
+        await place.parse(page, payload)
+        await settle()
+        allowed = (await take()).csp
+      }
+      await place.show(page, payload)
+      await settle()
+      for (const f of await page.evaluate(liveMarkup, place.root)) faults.push(`${name}: ${f}`)
+      const s = await take()
+      hits.push(...s.hits.map((h) => `${name}: ${h}`))
+      for (const v of s.csp) {
+        const i = allowed.indexOf(v)
+        if (i >= 0) allowed.splice(i, 1)
+        else violations.push(`${name}: ${v}`)
+      }
+    }
+    await page.waitForTimeout(300) // late error and load events
+    const late = await take()
+    hits.push(...late.hits.map((h) => `late: ${h}`))
+    violations.push(...late.csp.map((v) => `late: ${v}`))
+    expect(faults, 'live markup in the DOM').toEqual([])
+    expect(hits, 'payloads that ran').toEqual([])
+    if (!bypass) expect(violations, 'policy violations').toEqual([])
+    expect(errors).toEqual([])
+  })
+})

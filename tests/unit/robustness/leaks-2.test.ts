@@ -1,0 +1,3 @@
+import { leakShard } from './leaks'
+
+leakShard(1)

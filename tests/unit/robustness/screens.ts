@@ -1,0 +1,38 @@
+// How each screen is opened by the robustness checks (fuzz, leaks). Every screen file needs a row:
+// a new screen without one fails those checks by name. A row is one opening or a list of them.
+
+export interface Opening {
+  /** Query inputs as they stand in the address, without "?". */
+  query?: string
+  /** Store contents besides the session (the fuzz runs each opening logged in and logged out). */
+  store?: Record<string, string>
+  /** Extras the opener hands over (openWithExtras). */
+  extras?: Record<string, unknown>
+}
+
+export const SCREENS: Record<string, Opening | Opening[]> = {
+  index: {},
+  'tab/wode': {},
+  login: {},
+  reg: [{}, { query: 'shareCode=LX0101' }],
+  forgetpassword: {},
+  'my/setting': {},
+  'cropper/cropper_idcard': { extras: { path: '/_picked/card.jpg', type: '1', paramId: 'idface' } },
+  'cropper/cropper_edit_user_head': { extras: { path: '/_picked/head.jpg' } },
+}
+
+/** A logged-in store for the demo account 李学员. */
+export const SESSION = {
+  sessionId: 'robustness-session',
+  userInfo: JSON.stringify({ userId: 101, mobile: '13800000001', name: '李学员', userType: 1 }),
+}
+
+export function openingsOf(path: string): Opening[] {
+  const row = SCREENS[path]
+  if (!row) return []
+  return Array.isArray(row) ? row : [row]
+}
+
+export function missingRow(path: string): string {
+  return `screen "${path}" has no opening in tests/unit/robustness/screens.ts: add a row for it (its query inputs, extras, store)`
+}
