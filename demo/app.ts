@@ -3,6 +3,7 @@ import { cors } from 'hono/cors'
 import { DemoState } from './state'
 import { system } from './routes/system'
 import { files } from './routes/files'
+import { exam } from './routes/exam'
 
 export interface DemoContext {
   api: Hono
@@ -15,7 +16,8 @@ export interface DemoContext {
 /** One area of the demo backend: it adds its routes to the two hosts. */
 export type DemoArea = (ctx: DemoContext) => void
 
-const AREAS: DemoArea[] = [system, files]
+// exam comes before files: its generated /files/exam/ media must answer before the file folder does
+const AREAS: DemoArea[] = [system, exam, files]
 
 export interface Demo extends DemoContext {}
 

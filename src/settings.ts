@@ -10,13 +10,15 @@ function pick(name: string, fallback: string): string {
 export const DEMO_API_PORT = 8701
 export const DEMO_WEB_PORT = 8702
 
+const webHost = pick('VITE_WEB_HOST', `http://127.0.0.1:${DEMO_WEB_PORT}`)
+
 export const settings = {
   /** API host: scheme and host, no trailing "/". */
   _host_api: pick('VITE_API_HOST', `http://127.0.0.1:${DEMO_API_PORT}`),
   /** Web host: pictures, uploads, share links, sockets. */
-  _host: pick('VITE_WEB_HOST', `http://127.0.0.1:${DEMO_WEB_PORT}`),
-  /** Where question pictures and audio lie. */
-  examMediaBase: pick('VITE_EXAM_MEDIA_BASE', `http://127.0.0.1:${DEMO_WEB_PORT}/files/exam`),
+  _host: webHost,
+  /** Where question pictures and audio lie (the media paths start with /files/exam/); the web host unless set. */
+  examMediaBase: pick('VITE_EXAM_MEDIA_BASE', webHost),
   /** Outside card-recognition service. */
   ocrBase: pick('VITE_OCR_BASE', `http://127.0.0.1:${DEMO_WEB_PORT}/ocr`),
   /** Key of the outside map web service (reverse geocoding). */

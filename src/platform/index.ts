@@ -4,8 +4,9 @@ import type { Store } from './store/definitions'
 import type { Runtime } from './runtime/definitions'
 import type { Geolocation } from './geolocation/definitions'
 import type { SecureStore } from './secure/definitions'
+import type { AudioPlayer } from './audio/definitions'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, AudioPlayer }
 
 export interface Platform {
   dialogs: Dialogs
@@ -14,6 +15,7 @@ export interface Platform {
   runtime: Runtime
   geolocation: Geolocation
   secure: SecureStore
+  audio: AudioPlayer
 }
 
 let current: Platform | null = null
@@ -29,13 +31,14 @@ export function usePlatform(): Platform {
 
 /** The browser (and native shell) platform. */
 export async function createWebPlatform(): Promise<Platform> {
-  const [{ createWebDialogs }, { createWebHttp }, { createWebStore }, { createWebRuntime }, { createWebGeolocation }, { createWebSecureStore }] = await Promise.all([
+  const [{ createWebDialogs }, { createWebHttp }, { createWebStore }, { createWebRuntime }, { createWebGeolocation }, { createWebSecureStore }, { createWebAudio }] = await Promise.all([
     import('./dialogs/web'),
     import('./http/web'),
     import('./store/web'),
     import('./runtime/web'),
     import('./geolocation/web'),
     import('./secure/web'),
+    import('./audio/web'),
   ])
   return {
     dialogs: createWebDialogs(),
@@ -44,5 +47,6 @@ export async function createWebPlatform(): Promise<Platform> {
     runtime: createWebRuntime(),
     geolocation: createWebGeolocation(),
     secure: createWebSecureStore(),
+    audio: createWebAudio(),
   }
 }

@@ -51,6 +51,8 @@ export interface Recorder {
   quits: number
   splashClosed: number
   fixes: number
+  /** Audio player calls: the addresses played and the number of stops. */
+  audio: { plays: string[]; stops: number }
 }
 
 export interface TestPlatformOptions {
@@ -89,7 +91,7 @@ function parseFields(url: URL, body?: string): Record<string, string> {
 }
 
 export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Platform; rec: Recorder; replies: Replies } {
-  const rec: Recorder = { requests: [], toasts: [], dialogs: [], waiting: [], opened: [], launched: [], quits: 0, splashClosed: 0, fixes: 0 }
+  const rec: Recorder = { requests: [], toasts: [], dialogs: [], waiting: [], opened: [], launched: [], quits: 0, splashClosed: 0, fixes: 0, audio: { plays: [], stops: 0 } }
   const replies: Replies = { ...(o.replies ?? {}) }
   const store = createMemoryStore(o.store ?? {})
 
@@ -159,6 +161,10 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     http: { request: answer },
     store,
     secure: createMemorySecureStore(o.secure ?? {}),
+    audio: {
+      play: (url) => void rec.audio.plays.push(url),
+      stop: () => void rec.audio.stops++,
+    },
     geolocation: {
       getCurrentPosition() {
         rec.fixes++
