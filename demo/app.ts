@@ -9,6 +9,7 @@ import { directoryArea } from './routes/directory'
 import { enroll } from './routes/enroll'
 import { uploads } from './routes/uploads'
 import { account } from './routes/account'
+import { exam } from './routes/exam'
 
 export interface DemoContext {
   api: Hono
@@ -21,7 +22,8 @@ export interface DemoContext {
 /** One area of the demo backend: it adds its routes to the two hosts. */
 export type DemoArea = (ctx: DemoContext) => void
 
-const AREAS: DemoArea[] = [system, appArea, files, signup, directoryArea, enroll, uploads, account]
+// exam comes before files: its generated /files/exam/ media must answer before the file folder does
+const AREAS: DemoArea[] = [system, exam, appArea, files, signup, directoryArea, enroll, uploads, account]
 
 export interface Demo extends DemoContext {}
 

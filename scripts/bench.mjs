@@ -277,6 +277,14 @@ Promise.all(p).then(() => {
     const slope = samples.reduce((a, y, x) => a + (x - mx) * (y - my), 0) / samples.reduce((a, _y, x) => a + (x - mx) ** 2, 0)
     results.figures.memory = { cycle: what, cycles: HEAP_CYCLES, firstBytes: samples[0], lastBytes: samples[n - 1], growthBytes: samples[n - 1] - samples[0], slopeBytesPerView: Math.round(slope) }
   }
+  // --- screen-heavy rows of their own areas
+  console.log('== question pager')
+  try {
+    const { benchExam } = await import('../bench/exam.mjs')
+    results.figures.extra = await benchExam({ browser, appUrl: APP, apiUrl: hosts.VITE_API_HOST })
+  } catch (e) {
+    results.figures.extra = [{ name: 'question pager', value: `error: ${String(e.message ?? e).split('\n')[0]}`, unit: '', budget: null }]
+  }
 } finally {
   await browser.close()
   // Lighthouse needs the server; it is stopped after.
@@ -323,6 +331,7 @@ const rows = [
     : [`screen open: ${o.row} (${o.screen}) cold / warm`, `${ms(o.cold)} / ${ms(o.warm)}`, '< 150 ms', o.cold < 150]),
   ['memory: heap growth over 50 views', f.memory ? `${kb(f.memory.growthBytes)} (${kb(f.memory.firstBytes)} -> ${kb(f.memory.lastBytes)})` : 'n/a', '<= 10 MB', f.memory ? f.memory.growthBytes <= 10 * KB * KB : null],
   ['memory: slope per view', f.memory ? `${round(f.memory.slopeBytesPerView / KB, 2)} KB/view (${f.memory.cycle})` : 'n/a', '', null],
+  ...(f.extra ?? []).map((r) => [r.name, typeof r.value === 'number' ? `${round(r.value)} ${r.unit}` : String(r.value), r.budget == null ? '' : `<= ${r.budget} ${r.unit}`, typeof r.value === 'number' && r.budget != null ? r.value <= r.budget : null]),
   ['Lighthouse performance (median of 3)', f.lighthouse.error ? `error: ${f.lighthouse.error}` : `${f.lighthouse.median} (${f.lighthouse.runs.join(', ')})`, '>= 95', f.lighthouse.error ? null : f.lighthouse.median >= 95],
 ]
 results.table = rows.map(([figure, value, budget, ok]) => ({ figure, value, budget, within: ok }))

@@ -12,6 +12,8 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     ContactButtons: typeof import('./components/ContactButtons.vue')['default']
+    ExamPager: typeof import('./components/exam/ExamPager.vue')['default']
+    ModeButtons: typeof import('./components/exam/ModeButtons.vue')['default']
     PagedList: typeof import('./components/PagedList.vue')['default']
     ScreenPage: typeof import('./components/ScreenPage.vue')['default']
     SearchPanel: typeof import('./components/SearchPanel.vue')['default']

@@ -11,24 +11,25 @@ export function resolveSettings(env: Env) {
     const v = env[name]
     return typeof v === 'string' && v !== '' ? v.replace(/\/+$/, '') : fallback
   }
+  const webHost = pick('VITE_WEB_HOST', `http://127.0.0.1:${DEMO_WEB_PORT}`)
   return {
     /** API host: scheme and host, no trailing "/". */
     _host_api: pick('VITE_API_HOST', `http://127.0.0.1:${DEMO_API_PORT}`),
     /** Web host: pictures, uploads, share links, sockets. */
-    _host: pick('VITE_WEB_HOST', `http://127.0.0.1:${DEMO_WEB_PORT}`),
-    /** Where question pictures and audio lie. */
-    examMediaBase: pick('VITE_EXAM_MEDIA_BASE', `http://127.0.0.1:${DEMO_WEB_PORT}/files/exam`),
+    _host: webHost,
+    /** Where question pictures and audio lie (the media paths start with /files/exam/); the web host unless set. */
+    examMediaBase: pick('VITE_EXAM_MEDIA_BASE', webHost),
     /** Outside card-recognition service. */
-    ocrBase: pick('VITE_OCR_BASE', `http://127.0.0.1:${DEMO_WEB_PORT}/ocr`),
+    ocrBase: pick('VITE_OCR_BASE', `${webHost}/ocr`),
     /** Key of the outside map web service (reverse geocoding). */
     mapKey: pick('VITE_MAP_KEY', 'demo-map-key'),
     /** Reverse-geocoding service base. */
-    geocodeBase: pick('VITE_GEOCODE_BASE', `http://127.0.0.1:${DEMO_WEB_PORT}/geo`),
+    geocodeBase: pick('VITE_GEOCODE_BASE', `${webHost}/geo`),
     /** Map tiles and their attribution. */
-    mapTiles: pick('VITE_MAP_TILES', `http://127.0.0.1:${DEMO_WEB_PORT}/tiles/{z}/{x}/{y}.png`),
+    mapTiles: pick('VITE_MAP_TILES', `${webHost}/tiles/{z}/{x}/{y}.png`),
     mapAttribution: pick('VITE_MAP_ATTRIBUTION', 'Demo tiles'),
     /** Download page of the traffic-management service's exam-booking app. */
-    examBookingPage: pick('VITE_EXAM_BOOKING_PAGE', `http://127.0.0.1:${DEMO_WEB_PORT}/booking-app.html`),
+    examBookingPage: pick('VITE_EXAM_BOOKING_PAGE', `${webHost}/booking-app.html`),
     /** HTTP time-out in milliseconds. */
     httpTimeout: 20000,
   }

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { DemoArea } from '../app'
 import { ok, refuse, fields } from '../reply'
-import { userByMobile } from '../data/users'
 
 // the demo always runs from the project folder
 const OWN_VERSION = (JSON.parse(readFileSync(resolve(process.cwd(), 'package.json'), 'utf8')) as { version: string }).version
@@ -59,11 +58,4 @@ export const app: DemoArea = ({ api, web, state }) => {
     return ok(c, { ...setting })
   })
 
-  /** Demo only: a session for a seeded account ({mobile}). */
-  api.post('/demo/session', async (c) => {
-    const f = await fields(c)
-    const user = userByMobile(state, f.mobile ?? '')
-    if (!user) return refuse(c, '账号不存在')
-    return ok(c, { sessionId: state.newSession(user.userId), userId: user.userId })
-  })
 }

@@ -1,5 +1,6 @@
 import type { DemoArea } from '../app'
-import { fields, ok } from '../reply'
+import { fields, ok, refuse } from '../reply'
+import { userByMobile } from '../data/users'
 
 /** Demo housekeeping: health and session expiry for tests and the demo. */
 export const system: DemoArea = ({ api, state }) => {
@@ -10,5 +11,14 @@ export const system: DemoArea = ({ api, state }) => {
     if (sid) state.sessions.delete(sid)
     else state.expireSessions()
     return ok(c)
+  })
+
+  // a session for a seeded account without its password, for journeys and the bench
+  api.post('/demo/session', async (c) => {
+    const f = await fields(c)
+    const u = userByMobile(state, f.mobile ?? '')
+    if (!u) return refuse(c, '没有这个演示账号')
+    const sessionId = state.newSession(u.userId)
+    return ok(c, { sessionId, userId: u.userId, userInfo: { userId: u.userId, mobile: u.mobile, name: u.name, userType: u.userType, picUrl: u.picUrl, shareCode: u.shareCode } })
   })
 }

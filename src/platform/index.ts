@@ -13,8 +13,9 @@ import type { Images } from './image/definitions'
 import type { Files } from './files/definitions'
 import type { Uploader } from './uploader/definitions'
 import type { Camera } from './camera/definitions'
+import type { AudioPlayer } from './audio/definitions'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer }
 
 export interface Platform {
   dialogs: Dialogs
@@ -32,6 +33,7 @@ export interface Platform {
   files: Files
   uploader: Uploader
   camera: Camera
+  audio: AudioPlayer
 }
 
 let current: Platform | null = null
@@ -59,6 +61,7 @@ export async function createWebPlatform(): Promise<Platform> {
   const phone = import('./phone/web')
   const clipboard = import('./clipboard/web')
   const pictures = webPictureFacilities()
+  const audio = import('./audio/web')
 
   const rt = (await runtime).createWebRuntime()
   return {
@@ -74,6 +77,7 @@ export async function createWebPlatform(): Promise<Platform> {
     cache: (await cache).createWebCache(),
     phone: (await phone).createWebPhone(),
     clipboard: (await clipboard).createWebClipboard(),
+    audio: (await audio).createWebAudio(),
   }
 }
 

@@ -245,6 +245,9 @@ export class Stack {
       openSub: (path, placement: SubViewPlacement = {}) => (alive() ? stack.open(resolvePath(view.path, path), view, { sub: placement, animation: 'none' }) : null),
       opener: () => view.opener,
       find: (id) => stack.find(id),
+      closeView: (target) => {
+        if (alive() && target && !target.closed) stack.close(target)
+      },
       send: (target, type, detail) => {
         if (!target || target.closed) return
         queueMicrotask(() => {

@@ -94,6 +94,8 @@ export interface ViewContext {
   openSub(path: string, placement?: SubViewPlacement): View | null
   opener(): View | null
   find(id: string): View | null
+  /** Closes another open view (a screen that must start afresh closes its old instance first). */
+  closeView(target: View | null | undefined): void
   send(target: View | null | undefined, event: string, data?: unknown): void
   on(event: string, fn: Listener): void
   close(): void

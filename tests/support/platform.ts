@@ -76,6 +76,8 @@ export interface Recorder extends PictureRecorder {
   copies: string[]
   wechat: number
   settingsOpened: number
+  /** Audio player calls: the addresses played and the number of stops. */
+  audio: { plays: string[]; stops: number }
 }
 
 export interface TestPlatformOptions extends FakePictureOptions {
@@ -141,6 +143,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     dials: [], texts: [], copies: [], wechat: 0,
     uploads: [], fileOps: [], crops: [],
     settingsOpened: 0,
+    audio: { plays: [], stops: 0 },
   }
   let cacheBytes = o.cacheBytes ?? 0
   const replies: Replies = { ...(o.replies ?? {}) }
@@ -207,6 +210,10 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     ...pictures,
     store,
     secure: createMemorySecureStore(o.secure ?? {}),
+    audio: {
+      play: (url) => void rec.audio.plays.push(url),
+      stop: () => void rec.audio.stops++,
+    },
     geolocation: {
       getCurrentPosition() {
         rec.fixes++

@@ -19,6 +19,10 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'my/setting': {},
   'cropper/cropper_idcard': { extras: { path: '/_picked/card.jpg', type: '1', paramId: 'idface' } },
   'cropper/cropper_edit_user_head': { extras: { path: '/_picked/head.jpg' } },
+  'exam/exam': [{ query: 'km=1&type=1&lxtype=1&jztype=1&name=%E5%85%A8%E9%83%A8%E9%A2%98%E7%9B%AE' }, { query: 'km=4&type=2&name=%E0%A4' }],
+  'exam/before_ml_exam': [{ query: 'km=1&jztype=1' }, { query: 'km=4' }],
+  'exam/exam_ml': [{ query: 'km=1&jztype=1' }, { query: 'km=4&jztype=2' }],
+  'exam/exam_sc_or_error': [{ query: 'km=1&type=1&jztype=1' }, { query: 'km=1&type=2' }],
 }
 
 /** A logged-in store for the demo account 李学员. */

@@ -1,0 +1,29 @@
+import { markRaw, reactive } from 'vue'
+import { usePlatform } from '../../platform'
+import { settings } from '../../settings'
+import { ask } from '../../shared/common'
+import { Exam, type PagerScreen } from '../../shared/examUtils'
+import type { ViewContext } from '../../shell/view'
+
+/** A pager bound to a screen's view: its requests, timers and the app's audio player. */
+export function createPager(ctx: ViewContext, list: unknown, screen: PagerScreen): Exam {
+  const { audio, dialogs } = usePlatform()
+  const exam = new Exam(list, {
+    screen,
+    mediaBase: settings.examMediaBase,
+    request: (method, url, data) => ask.Request(ctx, { type: method, url, data }),
+    toast: (m) => dialogs.toast(m),
+    setTimeout: (fn, ms) => ctx.setTimeout(fn, ms),
+    clearTimer: (h) => ctx.clearTimer(h as ReturnType<typeof setTimeout>),
+    audio,
+    wrap: (o) => reactive(o) as typeof o,
+  })
+  ctx.onUnload(() => exam.dispose())
+  return markRaw(exam)
+}
+
+/** The `result.exams` list of a reply; [] when it is missing or not a list. */
+export function examsOf(result: unknown): unknown[] {
+  const list = result && typeof result === 'object' ? (result as { exams?: unknown }).exams : undefined
+  return Array.isArray(list) ? list : []
+}
