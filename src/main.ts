@@ -4,8 +4,11 @@ import './assets/app.css'
 import { createWebPlatform } from './platform'
 import { bootShell } from './shell/boot'
 import { bindHistory, addressFromHash } from './shell/history'
+import { loadScreen } from './shell/registry'
 
 async function start() {
+  // the launch screen and the mine tab load while the platform starts, not after it
+  for (const p of ['index', 'tab/wode']) void loadScreen(p).catch(() => undefined)
   const platform = await createWebPlatform()
   const container = document.getElementById('app')!
   const stack = bootShell(container, platform, { address: addressFromHash(location.hash) })
