@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     ContactButtons: typeof import('./components/ContactButtons.vue')['default']
+    ExamFrame: typeof import('./components/exam/ExamFrame.vue')['default']
     ExamPager: typeof import('./components/exam/ExamPager.vue')['default']
     ModeButtons: typeof import('./components/exam/ModeButtons.vue')['default']
     PagedList: typeof import('./components/PagedList.vue')['default']
