@@ -75,8 +75,19 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 })
 
+// every run is a learner who is logged in, as most starts are
+async function session() {
+  const res = await fetch(`${hosts.VITE_API_HOST}/demo/session`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'mobile=13800000001' })
+  return (await res.json()).result
+}
+
 async function freshPage(expect = 0) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const s = await session()
+  await context.addInitScript(({ sid, info }) => {
+    localStorage.setItem('CapacitorStorage.sessionId', sid)
+    localStorage.setItem('CapacitorStorage.userInfo', info)
+  }, { sid: s.sessionId, info: JSON.stringify(s.userInfo) })
   await context.addInitScript(INIT, { expect })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
