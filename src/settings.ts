@@ -7,12 +7,20 @@ function pick(name: string, fallback: string): string {
   return typeof v === 'string' && v !== '' ? v.replace(/\/+$/, '') : fallback
 }
 
+function flag(name: string, fallback: boolean): boolean {
+  const v = env[name]
+  if (typeof v !== 'string' || v === '') return fallback
+  return !/^(0|false|no|off)$/i.test(v.trim())
+}
+
 export const DEMO_API_PORT = 8701
 export const DEMO_WEB_PORT = 8702
 
+const apiHost = pick('VITE_API_HOST', `http://127.0.0.1:${DEMO_API_PORT}`)
+
 export const settings = {
   /** API host: scheme and host, no trailing "/". */
-  _host_api: pick('VITE_API_HOST', `http://127.0.0.1:${DEMO_API_PORT}`),
+  _host_api: apiHost,
   /** Web host: pictures, uploads, share links, sockets. */
   _host: pick('VITE_WEB_HOST', `http://127.0.0.1:${DEMO_WEB_PORT}`),
   /** Where question pictures and audio lie. */
@@ -28,6 +36,11 @@ export const settings = {
   mapAttribution: pick('VITE_MAP_ATTRIBUTION', 'Demo tiles'),
   /** Download page of the traffic-management service's exam-booking app. */
   examBookingPage: pick('VITE_EXAM_BOOKING_PAGE', `http://127.0.0.1:${DEMO_WEB_PORT}/booking-app.html`),
+  /**
+   * The browser's payment sandbox (demo and test builds): the channels pay through the demo
+   * backend. On unless set, or unless the API host is HTTPS (a school build).
+   */
+  paySandbox: flag('VITE_PAY_SANDBOX', !apiHost.startsWith('https:')),
   /** HTTP time-out in milliseconds. */
   httpTimeout: 20000,
 }

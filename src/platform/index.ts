@@ -13,8 +13,11 @@ import type { Images } from './image/definitions'
 import type { Files } from './files/definitions'
 import type { Uploader } from './uploader/definitions'
 import type { Camera } from './camera/definitions'
+import type { Payment } from './payment/definitions'
+import type { Share } from './share/definitions'
+import { settings } from '../settings'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, Payment, Share }
 
 export interface Platform {
   dialogs: Dialogs
@@ -32,6 +35,8 @@ export interface Platform {
   files: Files
   uploader: Uploader
   camera: Camera
+  payment: Payment
+  share: Share
 }
 
 let current: Platform | null = null
@@ -58,14 +63,18 @@ export async function createWebPlatform(): Promise<Platform> {
   const cache = import('./cache/web')
   const phone = import('./phone/web')
   const clipboard = import('./clipboard/web')
+  const payment = import('./payment/web')
+  const share = import('./share/web')
   const pictures = webPictureFacilities()
 
   const rt = (await runtime).createWebRuntime()
+  const pics = await pictures
+  const web = (await http).createWebHttp()
   return {
-    ...(await pictures),
+    ...pics,
     runtime: rt,
     dialogs: (await dialogs).createWebDialogs(),
-    http: (await http).createWebHttp(),
+    http: web,
     store: await (await store).createWebStore(),
     geolocation: (await geolocation).createWebGeolocation(),
     secure: (await secure).createWebSecureStore(),
@@ -74,6 +83,8 @@ export async function createWebPlatform(): Promise<Platform> {
     cache: (await cache).createWebCache(),
     phone: (await phone).createWebPhone(),
     clipboard: (await clipboard).createWebClipboard(),
+    payment: (await payment).createWebPayment({ sandbox: settings.paySandbox, http: web, sandboxUrl: settings._host_api + '/demo/pay/sandbox' }),
+    share: (await share).createWebShare(pics.files),
   }
 }
 
