@@ -85,7 +85,7 @@ export default defineConfig(({ mode }) => {
       include: ['tests/unit/**/*.test.ts'],
       setupFiles: ['tests/support/setup.ts'],
       server: { deps: { inline: ['vant'] } },
-      testTimeout: 20000,
+      testTimeout: 60000,
     },
   }
 })

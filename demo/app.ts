@@ -10,6 +10,8 @@ import { enroll } from './routes/enroll'
 import { uploads } from './routes/uploads'
 import { account } from './routes/account'
 import { exam } from './routes/exam'
+import { payArea } from './routes/pay'
+import { couponsArea } from './routes/coupons'
 
 export interface DemoContext {
   api: Hono
@@ -22,8 +24,8 @@ export interface DemoContext {
 /** One area of the demo backend: it adds its routes to the two hosts. */
 export type DemoArea = (ctx: DemoContext) => void
 
-// exam comes before files: its generated /files/exam/ media must answer before the file folder does
-const AREAS: DemoArea[] = [system, exam, appArea, files, signup, directoryArea, enroll, uploads, account]
+// files comes last: it answers every /files/ address the areas before it leave
+const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, files]
 
 export interface Demo extends DemoContext {}
 

@@ -11,10 +11,16 @@ export function resolveSettings(env: Env) {
     const v = env[name]
     return typeof v === 'string' && v !== '' ? v.replace(/\/+$/, '') : fallback
   }
+  const flag = (name: string, fallback: boolean): boolean => {
+    const v = env[name]
+    if (typeof v !== 'string' || v === '') return fallback
+    return !/^(0|false|no|off)$/i.test(v.trim())
+  }
+  const apiHost = pick('VITE_API_HOST', `http://127.0.0.1:${DEMO_API_PORT}`)
   const webHost = pick('VITE_WEB_HOST', `http://127.0.0.1:${DEMO_WEB_PORT}`)
   return {
     /** API host: scheme and host, no trailing "/". */
-    _host_api: pick('VITE_API_HOST', `http://127.0.0.1:${DEMO_API_PORT}`),
+    _host_api: apiHost,
     /** Web host: pictures, uploads, share links, sockets. */
     _host: webHost,
     /** Where question pictures and audio lie (the media paths start with /files/exam/); the web host unless set. */
@@ -30,6 +36,11 @@ export function resolveSettings(env: Env) {
     mapAttribution: pick('VITE_MAP_ATTRIBUTION', 'Demo tiles'),
     /** Download page of the traffic-management service's exam-booking app. */
     examBookingPage: pick('VITE_EXAM_BOOKING_PAGE', `${webHost}/booking-app.html`),
+    /**
+     * The browser's payment sandbox (demo and test builds): the channels pay through the demo
+     * backend. On unless set, or unless the API host is HTTPS (a school build).
+     */
+    paySandbox: flag('VITE_PAY_SANDBOX', !apiHost.startsWith('https:')),
     /** HTTP time-out in milliseconds. */
     httpTimeout: 20000,
   }

@@ -14,8 +14,11 @@ import type { Files } from './files/definitions'
 import type { Uploader } from './uploader/definitions'
 import type { Camera } from './camera/definitions'
 import type { AudioPlayer } from './audio/definitions'
+import type { Payment } from './payment/definitions'
+import type { Share } from './share/definitions'
+import { settings } from '../settings'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share }
 
 export interface Platform {
   dialogs: Dialogs
@@ -34,6 +37,8 @@ export interface Platform {
   uploader: Uploader
   camera: Camera
   audio: AudioPlayer
+  payment: Payment
+  share: Share
 }
 
 let current: Platform | null = null
@@ -60,15 +65,19 @@ export async function createWebPlatform(): Promise<Platform> {
   const cache = import('./cache/web')
   const phone = import('./phone/web')
   const clipboard = import('./clipboard/web')
+  const payment = import('./payment/web')
+  const share = import('./share/web')
   const pictures = webPictureFacilities()
   const audio = import('./audio/web')
 
   const rt = (await runtime).createWebRuntime()
+  const pics = await pictures
+  const web = (await http).createWebHttp()
   return {
-    ...(await pictures),
+    ...pics,
     runtime: rt,
     dialogs: (await dialogs).createWebDialogs(),
-    http: (await http).createWebHttp(),
+    http: web,
     store: await (await store).createWebStore(),
     geolocation: (await geolocation).createWebGeolocation(),
     secure: (await secure).createWebSecureStore(),
@@ -78,6 +87,8 @@ export async function createWebPlatform(): Promise<Platform> {
     phone: (await phone).createWebPhone(),
     clipboard: (await clipboard).createWebClipboard(),
     audio: (await audio).createWebAudio(),
+    payment: (await payment).createWebPayment({ sandbox: settings.paySandbox, http: web, sandboxUrl: settings._host_api + '/demo/pay/sandbox' }),
+    share: (await share).createWebShare(pics.files),
   }
 }
 

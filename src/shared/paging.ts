@@ -17,6 +17,8 @@ export interface PagedListOptions {
   nearby?: boolean
   /** Replies carry no total: paging ends on the first page that comes back empty. */
   endOnEmptyPage?: boolean
+  /** Pull-down toasts "数据已刷新" (default). */
+  refreshToast?: boolean
 }
 
 export type PageRow = Record<string, unknown>
@@ -85,7 +87,7 @@ export function usePagedList(ctx: ViewContext, o: PagedListOptions) {
     load(1, true, () => {
       refreshing.value = false
       finished.value = false
-      usePlatform().dialogs.toast('数据已刷新')
+      if (o.refreshToast !== false) usePlatform().dialogs.toast('数据已刷新')
     })
   }
 

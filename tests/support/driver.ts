@@ -8,7 +8,7 @@ import type { Stack } from '../../src/shell/stack'
 import type { View } from '../../src/shell/view'
 import type { Platform } from '../../src/platform'
 import { createDemo, type Demo } from '../../demo/app'
-import { createTestPlatform, type Recorder, type Replies, type DialogRecord, type RecordedRequest, type FakePictureOptions, type RecordedUpload } from './platform'
+import { createTestPlatform, type Recorder, type Replies, type DialogRecord, type RecordedRequest, type FakePictureOptions, type RecordedUpload, type TestPlatformOptions } from './platform'
 
 export { NO_REPLY, HttpStatus } from './platform'
 export type { RecordedRequest, DialogRecord, RecordedUpload }
@@ -34,6 +34,10 @@ export interface BootAppOptions extends FakePictureOptions {
   cacheBytes?: number
   /** The clipboard refuses with this message. */
   copyFails?: string
+  payChannels?: TestPlatformOptions['payChannels']
+  payOutcome?: TestPlatformOptions['payOutcome']
+  /** The share service; no WeChat by default. */
+  share?: TestPlatformOptions['share']
   /** Launch screen; a blank probe by default so a screen under test is alone on the stack. */
   root?: string
   /** Real timers instead of fake ones. */
@@ -272,6 +276,9 @@ export async function bootApp(options: BootAppOptions = {}): Promise<TestApp> {
     copyFails: options.copyFails,
     pictures: options.pictures,
     picks: options.picks,
+    payChannels: options.payChannels,
+    payOutcome: options.payOutcome,
+    share: options.share,
   })
   const container = document.createElement('div')
   document.body.appendChild(container)

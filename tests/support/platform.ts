@@ -9,6 +9,7 @@ import { isHttpUrl, type LaunchAppOptions } from '../../src/platform/runtime/def
 import { settings } from '../../src/settings'
 import type { DownloadResult, DownloadTask } from '../../src/platform/downloader/definitions'
 import type { Demo } from '../../demo/app'
+import type { ShareMessage, ShareService } from '../../src/platform/share/definitions'
 import { createFakePictures, type FakePictureOptions, type PictureRecorder } from './pictures'
 
 export type { FakePictureOptions, RecordedUpload, RecordedCrop } from './pictures'
@@ -56,6 +57,27 @@ export interface FakeDownload extends DownloadTask {
   finish(status: number): void
 }
 
+/** A payment handed to the phone's payment service; `settle` ends one left open (`payOutcome: 'manual'`). */
+export interface FakePayment {
+  channel: string
+  statement: unknown
+  settled: boolean
+  settle(ok: boolean, message?: string): void
+}
+
+/** The fake share service: no WeChat by default, as in a browser without Web Share. */
+export interface FakeShareOptions {
+  weixin?: boolean
+  /** The service starts authorised (default) or asks first. */
+  authorized?: boolean
+  /** The user refuses the authorisation. */
+  refuseAuth?: boolean
+  /** Sending fails with this message. */
+  sendFails?: string
+  /** The list of services cannot be had: this message. */
+  listFails?: string
+}
+
 export interface Recorder extends PictureRecorder {
   requests: RecordedRequest[]
   toasts: string[]
@@ -78,6 +100,10 @@ export interface Recorder extends PictureRecorder {
   settingsOpened: number
   /** Audio player calls: the addresses played and the number of stops. */
   audio: { plays: string[]; stops: number }
+  payments: FakePayment[]
+  /** Messages sent through the share service, with their scene. */
+  shares: ShareMessage[]
+  shareAuths: number
 }
 
 export interface TestPlatformOptions extends FakePictureOptions {
@@ -97,6 +123,11 @@ export interface TestPlatformOptions extends FakePictureOptions {
   cacheBytes?: number
   /** The clipboard refuses with this message. */
   copyFails?: string
+  /** The payment channels the phone lists (default both), or the message of a failing list. */
+  payChannels?: string[] | string
+  /** What each payment reports (default success); 'manual' leaves it to `rec.payments[i].settle`. */
+  payOutcome?: 'success' | 'failure' | 'manual'
+  share?: FakeShareOptions
 }
 
 function anchorInfo(anchor: DialogAnchor) {
@@ -144,6 +175,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     uploads: [], fileOps: [], crops: [],
     settingsOpened: 0,
     audio: { plays: [], stops: 0 },
+    payments: [], shares: [], shareAuths: 0,
   }
   let cacheBytes = o.cacheBytes ?? 0
   const replies: Replies = { ...(o.replies ?? {}) }
@@ -189,7 +221,57 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     })
   }
 
+  const shareOpts = o.share ?? {}
+  let shareAuthorized = shareOpts.authorized ?? true
+  const weixin: ShareService = {
+    id: 'weixin',
+    description: '微信',
+    get authenticated() {
+      return shareAuthorized
+    },
+    async authorize() {
+      rec.shareAuths++
+      if (shareOpts.refuseAuth) throw new Error('用户拒绝授权')
+      shareAuthorized = true
+    },
+    async send(m) {
+      if (shareOpts.sendFails) throw new Error(shareOpts.sendFails)
+      rec.shares.push(structuredClone(m))
+    },
+  }
+
   const platform: Platform = {
+    payment: {
+      async channels() {
+        const c = o.payChannels ?? ['wxpay', 'alipay']
+        if (typeof c === 'string') throw new Error(c)
+        return c.map((id) => ({ id, description: id }))
+      },
+      pay(channel, statement) {
+        return new Promise<void>((resolve, reject) => {
+          const p: FakePayment = {
+            channel: channel.id,
+            statement,
+            settled: false,
+            settle(ok, message = '支付失败') {
+              if (p.settled) return
+              p.settled = true
+              if (ok) resolve()
+              else reject(new Error(message))
+            },
+          }
+          rec.payments.push(p)
+          const outcome = o.payOutcome ?? 'success'
+          if (outcome !== 'manual') p.settle(outcome === 'success')
+        })
+      },
+    },
+    share: {
+      async getServices() {
+        if (shareOpts.listFails) throw new Error(shareOpts.listFails)
+        return shareOpts.weixin ? [weixin] : []
+      },
+    },
     dialogs: {
       toast: (m) => void rec.toasts.push(m),
       alert: (message, opts) => dialog('alert', { title: opts?.title, message, buttons: [opts?.button ?? '确定'], ...anchorInfo(opts?.anchor) }).then(() => undefined),
