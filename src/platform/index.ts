@@ -13,8 +13,9 @@ import type { Images } from './image/definitions'
 import type { Files } from './files/definitions'
 import type { Uploader } from './uploader/definitions'
 import type { Camera } from './camera/definitions'
+import type { Badge } from './badge/definitions'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, Badge }
 
 export interface Platform {
   dialogs: Dialogs
@@ -32,6 +33,7 @@ export interface Platform {
   files: Files
   uploader: Uploader
   camera: Camera
+  badge: Badge
 }
 
 let current: Platform | null = null
@@ -58,6 +60,7 @@ export async function createWebPlatform(): Promise<Platform> {
   const cache = import('./cache/web')
   const phone = import('./phone/web')
   const clipboard = import('./clipboard/web')
+  const badge = import('./badge/web')
   const pictures = webPictureFacilities()
 
   const rt = (await runtime).createWebRuntime()
@@ -74,6 +77,7 @@ export async function createWebPlatform(): Promise<Platform> {
     cache: (await cache).createWebCache(),
     phone: (await phone).createWebPhone(),
     clipboard: (await clipboard).createWebClipboard(),
+    badge: (await badge).createWebBadge(),
   }
 }
 

@@ -76,6 +76,8 @@ export interface Recorder extends PictureRecorder {
   copies: string[]
   wechat: number
   settingsOpened: number
+  /** Numbers set on the app's icon, in order (0 = cleared). */
+  badges: number[]
 }
 
 export interface TestPlatformOptions extends FakePictureOptions {
@@ -95,6 +97,8 @@ export interface TestPlatformOptions extends FakePictureOptions {
   cacheBytes?: number
   /** The clipboard refuses with this message. */
   copyFails?: string
+  /** The push client id (default 'push-test'). */
+  pushId?: string
 }
 
 function anchorInfo(anchor: DialogAnchor) {
@@ -141,6 +145,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     dials: [], texts: [], copies: [], wechat: 0,
     uploads: [], fileOps: [], crops: [],
     settingsOpened: 0,
+    badges: [],
   }
   let cacheBytes = o.cacheBytes ?? 0
   const replies: Replies = { ...(o.replies ?? {}) }
@@ -279,6 +284,10 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     installer: {
       sameSignerAsApp: async () => (o.signer === undefined || o.signer === true ? { same: true } : { same: false, reason: o.signer }),
       install: async (file) => void rec.installs.push(file),
+    },
+    badge: {
+      clientId: async () => o.pushId ?? 'push-test',
+      set: async (n) => void rec.badges.push(n),
     },
     cache: {
       size: async () => cacheBytes,
