@@ -12,12 +12,15 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     ContactButtons: typeof import('./components/ContactButtons.vue')['default']
+    CouponOffer: typeof import('./components/CouponOffer.vue')['default']
+    IncomeRow: typeof import('./components/IncomeRow.vue')['default']
     PagedList: typeof import('./components/PagedList.vue')['default']
     ScreenPage: typeof import('./components/ScreenPage.vue')['default']
     SearchPanel: typeof import('./components/SearchPanel.vue')['default']
     StepBar: typeof import('./components/StepBar.vue')['default']
     TabBar: typeof import('./components/TabBar.vue')['default']
     UpdateProgress: typeof import('./components/UpdateProgress.vue')['default']
+    UserCard: typeof import('./components/UserCard.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanBadge: typeof import('vant/es')['Badge']
     VanButton: typeof import('vant/es')['Button']
