@@ -37,8 +37,8 @@ const OFFERS: DemoOffer[] = [
   },
 ]
 
-// learner 102 has two coupons on offer; nobody else has one
-const SEED: Record<number, string[]> = { 102: ['CVT2024NEW200', 'CVT2024VIP500'] }
+// learner 102 has a coupon on offer; nobody else has one
+const SEED: Record<number, string[]> = { 102: ['CVT2024NEW200'] }
 
 /** The offers still open to a user (claimed ones drop out). */
 export function openOffers(state: DemoState, userId: number): DemoOffer[] {
