@@ -12,6 +12,9 @@ import { account } from './routes/account'
 import { exam } from './routes/exam'
 import { payArea } from './routes/pay'
 import { couponsArea } from './routes/coupons'
+import { messages } from './routes/messages'
+import { couponOffer } from './routes/couponOffer'
+import { mine } from './routes/mine'
 
 export interface DemoContext {
   api: Hono
@@ -25,7 +28,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, files]
+const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, files]
 
 export interface Demo extends DemoContext {}
 

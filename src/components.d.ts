@@ -12,8 +12,10 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     ContactButtons: typeof import('./components/ContactButtons.vue')['default']
+    CouponOffer: typeof import('./components/CouponOffer.vue')['default']
     ExamFrame: typeof import('./components/exam/ExamFrame.vue')['default']
     ExamPager: typeof import('./components/exam/ExamPager.vue')['default']
+    IncomeRow: typeof import('./components/IncomeRow.vue')['default']
     ModeButtons: typeof import('./components/exam/ModeButtons.vue')['default']
     PagedList: typeof import('./components/PagedList.vue')['default']
     ScreenPage: typeof import('./components/ScreenPage.vue')['default']
@@ -21,6 +23,7 @@ declare module 'vue' {
     StepBar: typeof import('./components/StepBar.vue')['default']
     TabBar: typeof import('./components/TabBar.vue')['default']
     UpdateProgress: typeof import('./components/UpdateProgress.vue')['default']
+    UserCard: typeof import('./components/UserCard.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanBadge: typeof import('vant/es')['Badge']
     VanButton: typeof import('vant/es')['Button']

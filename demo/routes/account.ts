@@ -3,6 +3,8 @@ import type { DemoArea } from '../app'
 import type { DemoState } from '../state'
 import { fields, notLoggedIn, ok, refuse } from '../reply'
 import { checkPassword, sessionUser, userByMobile, type DemoUser } from '../data/users'
+import { enrolments } from '../data/enroll'
+import { directory } from '../data/directory'
 
 /** The login reply's record (stored by the app as `userInfo`). */
 function userInfoOf(u: DemoUser, sessionId: string) {
@@ -31,12 +33,18 @@ export const account: DemoArea = ({ api, state }) => {
     const u = userOf(c, state)
     if (!u) return notLoggedIn(c)
     const staff = u.userType === 3 || u.userType === 4
+    const dir = directory(state)
+    const placeName = (id: number | undefined) => dir.places.find((p) => p.id === id)?.placeName ?? ''
+    // staff: their own campus; a learner: the enrolment's campus, or "未报名"
+    const member = staff ? dir.staff.find((s) => s.mobile === u.mobile) : undefined
+    const enrolment = staff ? undefined : enrolments(state).get(u.userId)
+    const schoolPlaceName = staff ? placeName(member?.schoolPlaceId) : enrolment ? placeName(enrolment.schoolPlaceId) : '未报名'
     return ok(c, {
       user: { userId: u.userId, name: u.name, mobile: u.mobile, picUrl: u.picUrl, isSetPayPass: 0 },
       isSetPayPass: 0,
       realname: staff ? '' : u.name,
-      schoolPlaceName: staff ? '城南校区' : '未报名',
-      ...(staff ? { teacher: { relname: u.name, flagType: u.userType === 3 ? 1 : 2, description: '' }, tpics: [] } : {}),
+      schoolPlaceName,
+      ...(staff ? { teacher: { relname: u.name, flagType: member?.flagType ?? (u.userType === 3 ? 1 : 2), description: '' }, tpics: [] } : {}),
     })
   })
 

@@ -18,7 +18,9 @@ import type { Payment } from './payment/definitions'
 import type { Share } from './share/definitions'
 import { settings } from '../settings'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge }
+import type { Badge } from './badge/definitions'
+
 
 export interface Platform {
   dialogs: Dialogs
@@ -39,6 +41,7 @@ export interface Platform {
   audio: AudioPlayer
   payment: Payment
   share: Share
+  badge: Badge
 }
 
 let current: Platform | null = null
@@ -67,6 +70,7 @@ export async function createWebPlatform(): Promise<Platform> {
   const clipboard = import('./clipboard/web')
   const payment = import('./payment/web')
   const share = import('./share/web')
+  const badge = import('./badge/web')
   const pictures = webPictureFacilities()
   const audio = import('./audio/web')
 
@@ -89,6 +93,7 @@ export async function createWebPlatform(): Promise<Platform> {
     audio: (await audio).createWebAudio(),
     payment: (await payment).createWebPayment({ sandbox: settings.paySandbox, http: web, sandboxUrl: settings._host_api + '/demo/pay/sandbox' }),
     share: (await share).createWebShare(pics.files),
+    badge: (await badge).createWebBadge(),
   }
 }
 

@@ -1,6 +1,8 @@
 import type { Position } from '../platform/geolocation/definitions'
 import type { ViewContext } from '../shell/view'
 import { checkAppVersion, type UpdateProgressState } from './version'
+import { notify, loadHeaderBadge } from './notify'
+import { checkCoupon } from './couponOffer'
 
 /**
  * The launch screen's start-up requests of the home, the badges, the coupon offer and the version
@@ -15,7 +17,9 @@ export const startup = {
   /** The static advert slider. */
   startAdSlider(_ctx: ViewContext): void {},
   /** Push client id and the app-icon badge count. */
-  loadIconBadge(_ctx: ViewContext): void {},
+  loadIconBadge(ctx: ViewContext): void {
+    notify(ctx)
+  },
   /** The school card, once the start fix has arrived. */
   loadSchoolCard(_ctx: ViewContext, _fix: Position): void {},
   /** The popular coaches, once the start fix has arrived. */
@@ -27,7 +31,11 @@ export const startup = {
   /** The first news page and the coach-list sort buttons. */
   loadNews(_ctx: ViewContext): void {},
   /** The header unread badge `/api/messages/queryNotRead`; only after the session check. */
-  loadHeaderBadge(_ctx: ViewContext): void {},
+  loadHeaderBadge(ctx: ViewContext): void {
+    loadHeaderBadge(ctx)
+  },
   /** The coupon offer `/api/coupon/hasCoupon`; only after the session check. */
-  checkCoupon(_ctx: ViewContext): void {},
+  checkCoupon(ctx: ViewContext): void {
+    checkCoupon(ctx)
+  },
 }

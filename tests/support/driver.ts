@@ -38,6 +38,8 @@ export interface BootAppOptions extends FakePictureOptions {
   payOutcome?: TestPlatformOptions['payOutcome']
   /** The share service; no WeChat by default. */
   share?: TestPlatformOptions['share']
+  /** The push client id (default 'push-test'). */
+  pushId?: string
   /** Launch screen; a blank probe by default so a screen under test is alone on the stack. */
   root?: string
   /** Real timers instead of fake ones. */
@@ -274,6 +276,7 @@ export async function bootApp(options: BootAppOptions = {}): Promise<TestApp> {
     signer: options.signer,
     cacheBytes: options.cacheBytes,
     copyFails: options.copyFails,
+    pushId: options.pushId,
     pictures: options.pictures,
     picks: options.picks,
     payChannels: options.payChannels,

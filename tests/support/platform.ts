@@ -104,6 +104,8 @@ export interface Recorder extends PictureRecorder {
   /** Messages sent through the share service, with their scene. */
   shares: ShareMessage[]
   shareAuths: number
+  /** Numbers set on the app's icon, in order (0 = cleared). */
+  badges: number[]
 }
 
 export interface TestPlatformOptions extends FakePictureOptions {
@@ -128,6 +130,8 @@ export interface TestPlatformOptions extends FakePictureOptions {
   /** What each payment reports (default success); 'manual' leaves it to `rec.payments[i].settle`. */
   payOutcome?: 'success' | 'failure' | 'manual'
   share?: FakeShareOptions
+  /** The push client id (default 'push-test'). */
+  pushId?: string
 }
 
 function anchorInfo(anchor: DialogAnchor) {
@@ -176,6 +180,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     settingsOpened: 0,
     audio: { plays: [], stops: 0 },
     payments: [], shares: [], shareAuths: 0,
+    badges: [],
   }
   let cacheBytes = o.cacheBytes ?? 0
   const replies: Replies = { ...(o.replies ?? {}) }
@@ -368,6 +373,10 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     installer: {
       sameSignerAsApp: async () => (o.signer === undefined || o.signer === true ? { same: true } : { same: false, reason: o.signer }),
       install: async (file) => void rec.installs.push(file),
+    },
+    badge: {
+      clientId: async () => o.pushId ?? 'push-test',
+      set: async (n) => void rec.badges.push(n),
     },
     cache: {
       size: async () => cacheBytes,

@@ -12,7 +12,7 @@ export interface Opening {
 
 export const SCREENS: Record<string, Opening | Opening[]> = {
   index: {},
-  'tab/wode': {},
+  'tab/wode': [{}, { store: { userInfo: JSON.stringify({ userId: 201, mobile: '13900000001', userType: 3 }) } }],
   login: {},
   reg: [{}, { query: 'shareCode=LX0101' }],
   forgetpassword: {},

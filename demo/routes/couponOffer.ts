@@ -1,0 +1,26 @@
+import type { DemoArea } from '../app'
+import { fields, notLoggedIn, ok, refuse } from '../reply'
+import { couponClaims, openOffers } from '../data/couponOffer'
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+
+/** The launch screen's coupon offer: `/api/coupon/hasCoupon`, `/api/coupon/getCoupon`. */
+export const couponOffer: DemoArea = ({ api, state }) => {
+  api.get('/api/coupon/hasCoupon', (c) => {
+    const userId = state.userIdOf(c.req.header('sessionId'))
+    return ok(c, userId == null ? [] : openOffers(state, userId))
+  })
+
+  api.get('/api/coupon/getCoupon', async (c) => {
+    const userId = state.userIdOf(c.req.header('sessionId'))
+    if (userId == null) return notLoggedIn(c)
+    const code = ((await fields(c)).couponCode ?? '').trim()
+    const claims = couponClaims(state)
+    if (claims.some((x) => x.userId === userId && x.couponCode === code)) return refuse(c, '您已领取过该优惠券')
+    const offer = openOffers(state, userId).find((o) => o.couponCode === code)
+    if (!offer) return refuse(c, '该优惠券已领完')
+    const id = 70001 + claims.length
+    claims.push({ ...offer, id, userId, flag: 1, createTime: now() })
+    return ok(c, { id, couponCode: code })
+  })
+}
