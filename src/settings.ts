@@ -28,6 +28,8 @@ export const settings = {
   mapAttribution: pick('VITE_MAP_ATTRIBUTION', 'Demo tiles'),
   /** Download page of the traffic-management service's exam-booking app. */
   examBookingPage: pick('VITE_EXAM_BOOKING_PAGE', `http://127.0.0.1:${DEMO_WEB_PORT}/booking-app.html`),
+  /** Route guidance page: `{to}` and `{from}` as "longitude,latitude" (from may be empty), `{name}`. */
+  routeUrl: pick('VITE_ROUTE_URL', `http://127.0.0.1:${DEMO_WEB_PORT}/route.html?to={to}&from={from}&name={name}`),
   /** HTTP time-out in milliseconds. */
   httpTimeout: 20000,
 }

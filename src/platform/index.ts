@@ -13,8 +13,10 @@ import type { Images } from './image/definitions'
 import type { Files } from './files/definitions'
 import type { Uploader } from './uploader/definitions'
 import type { Camera } from './camera/definitions'
+import type { Maps } from './maps/definitions'
+import type { Preview } from './preview/definitions'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, Maps, Preview }
 
 export interface Platform {
   dialogs: Dialogs
@@ -32,6 +34,8 @@ export interface Platform {
   files: Files
   uploader: Uploader
   camera: Camera
+  maps: Maps
+  preview: Preview
 }
 
 let current: Platform | null = null
@@ -58,6 +62,8 @@ export async function createWebPlatform(): Promise<Platform> {
   const cache = import('./cache/web')
   const phone = import('./phone/web')
   const clipboard = import('./clipboard/web')
+  const maps = import('./maps/web')
+  const preview = import('./preview/web')
   const pictures = webPictureFacilities()
 
   const rt = (await runtime).createWebRuntime()
@@ -74,6 +80,8 @@ export async function createWebPlatform(): Promise<Platform> {
     cache: (await cache).createWebCache(),
     phone: (await phone).createWebPhone(),
     clipboard: (await clipboard).createWebClipboard(),
+    maps: (await maps).createWebMaps((url) => rt.openURL(url)),
+    preview: (await preview).createWebPreview(),
   }
 }
 

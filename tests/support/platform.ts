@@ -9,6 +9,8 @@ import { isHttpUrl, type LaunchAppOptions } from '../../src/platform/runtime/def
 import { settings } from '../../src/settings'
 import type { DownloadResult, DownloadTask } from '../../src/platform/downloader/definitions'
 import type { Demo } from '../../demo/app'
+import type { Destination, StartPoint } from '../../src/platform/maps/definitions'
+import { coordinate } from '../../src/platform/maps/definitions'
 import { createFakePictures, type FakePictureOptions, type PictureRecorder } from './pictures'
 
 export type { FakePictureOptions, RecordedUpload, RecordedCrop } from './pictures'
@@ -76,6 +78,10 @@ export interface Recorder extends PictureRecorder {
   copies: string[]
   wechat: number
   settingsOpened: number
+  /** Route guidance handed to the map app. */
+  navigations: Array<{ to: Destination; from: StartPoint | null }>
+  /** Picture previews shown. */
+  previews: Array<{ urls: string[]; start: number }>
 }
 
 export interface TestPlatformOptions extends FakePictureOptions {
@@ -141,6 +147,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     dials: [], texts: [], copies: [], wechat: 0,
     uploads: [], fileOps: [], crops: [],
     settingsOpened: 0,
+    navigations: [], previews: [],
   }
   let cacheBytes = o.cacheBytes ?? 0
   const replies: Replies = { ...(o.replies ?? {}) }
@@ -280,6 +287,14 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       sameSignerAsApp: async () => (o.signer === undefined || o.signer === true ? { same: true } : { same: false, reason: o.signer }),
       install: async (file) => void rec.installs.push(file),
     },
+    maps: {
+      navigate(to, from) {
+        if (coordinate(to.longitude) === null || coordinate(to.latitude) === null) return false
+        rec.navigations.push({ to: { ...to }, from: from ? { ...from } : null })
+        return true
+      },
+    },
+    preview: { show: (urls, start = 0) => void rec.previews.push({ urls: [...urls], start }) },
     cache: {
       size: async () => cacheBytes,
       clear: async () => {
