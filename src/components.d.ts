@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    ClassCard: typeof import('./components/ClassCard.vue')['default']
     ContactButtons: typeof import('./components/ContactButtons.vue')['default']
     PagedList: typeof import('./components/PagedList.vue')['default']
     ScreenPage: typeof import('./components/ScreenPage.vue')['default']
