@@ -10,11 +10,13 @@ function pick(name: string, fallback: string): string {
 export const DEMO_API_PORT = 8701
 export const DEMO_WEB_PORT = 8702
 
+const webHost = pick('VITE_WEB_HOST', `http://127.0.0.1:${DEMO_WEB_PORT}`)
+
 export const settings = {
   /** API host: scheme and host, no trailing "/". */
   _host_api: pick('VITE_API_HOST', `http://127.0.0.1:${DEMO_API_PORT}`),
   /** Web host: pictures, uploads, share links, sockets. */
-  _host: pick('VITE_WEB_HOST', `http://127.0.0.1:${DEMO_WEB_PORT}`),
+  _host: webHost,
   /** Where question pictures and audio lie. */
   examMediaBase: pick('VITE_EXAM_MEDIA_BASE', `http://127.0.0.1:${DEMO_WEB_PORT}/files/exam`),
   /** Outside card-recognition service. */
@@ -29,7 +31,7 @@ export const settings = {
   /** Download page of the traffic-management service's exam-booking app. */
   examBookingPage: pick('VITE_EXAM_BOOKING_PAGE', `http://127.0.0.1:${DEMO_WEB_PORT}/booking-app.html`),
   /** Route guidance page: `{to}` and `{from}` as "longitude,latitude" (from may be empty), `{name}`. */
-  routeUrl: pick('VITE_ROUTE_URL', `http://127.0.0.1:${DEMO_WEB_PORT}/route.html?to={to}&from={from}&name={name}`),
+  routeUrl: pick('VITE_ROUTE_URL', `${webHost}/route.html?to={to}&from={from}&name={name}`),
   /** HTTP time-out in milliseconds. */
   httpTimeout: 20000,
 }
