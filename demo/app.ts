@@ -15,6 +15,7 @@ import { couponsArea } from './routes/coupons'
 import { messages } from './routes/messages'
 import { couponOffer } from './routes/couponOffer'
 import { mine } from './routes/mine'
+import { school } from './routes/school'
 
 export interface DemoContext {
   api: Hono
@@ -28,7 +29,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, files]
+const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, files]
 
 export interface Demo extends DemoContext {}
 

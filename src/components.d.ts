@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    ClassCard: typeof import('./components/ClassCard.vue')['default']
     ContactButtons: typeof import('./components/ContactButtons.vue')['default']
     CouponOffer: typeof import('./components/CouponOffer.vue')['default']
     ExamFrame: typeof import('./components/exam/ExamFrame.vue')['default']

@@ -41,6 +41,8 @@ export function resolveSettings(env: Env) {
      * backend. On unless set, or unless the API host is HTTPS (a school build).
      */
     paySandbox: flag('VITE_PAY_SANDBOX', !apiHost.startsWith('https:')),
+    /** Route guidance page: `{to}` and `{from}` as "longitude,latitude" (from may be empty), `{name}`. */
+    routeUrl: pick('VITE_ROUTE_URL', `${webHost}/route.html?to={to}&from={from}&name={name}`),
     /** HTTP time-out in milliseconds. */
     httpTimeout: 20000,
   }

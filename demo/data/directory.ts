@@ -104,6 +104,9 @@ const CLAZZES: DemoClazz[] = [
   { id: 30002, schoolId: SCHOOL_ID, schoolPlaceId: 20001, clazzName: 'C2自动挡普通班', classPicUrl: '/files/img/clazz-c2.svg', price: 4280, price2: '4280', oldPrice: 500, allKs: 12, djKs: 6, dictDriverCarType: 129, description: '自动挡轻松上手', jzType: 'C2', carType: '自动挡', personNum: 86, drivingStartTime: '08:30:00', drivingEndTime: '17:30:00', remark: remark('C2自动挡普通班') },
   { id: 30003, schoolId: SCHOOL_ID, schoolPlaceId: 20002, clazzName: 'C1VIP一对一班', classPicUrl: '/files/img/clazz-c1.svg', price: 6980, price2: 0, oldPrice: 1000, allKs: 20, djKs: 10, dictDriverCarType: 126, description: '专车专教，优先约考', jzType: 'C1', carType: '手动挡', drivingStartTime: '07:00:00', drivingEndTime: '21:00:00', remark: remark('C1VIP一对一班') },
   { id: 30004, schoolId: SCHOOL_ID, schoolPlaceId: 20003, clazzName: 'C2周末班', classPicUrl: '/files/img/clazz-c2.svg', price: 4580, price2: 4980, oldPrice: 800, allKs: 14, djKs: 7, dictDriverCarType: 129, description: '上班族周末学车', jzType: 'C2', carType: '自动挡', personNum: 42, drivingStartTime: '09:00:00', drivingEndTime: '18:00:00', remark: remark('C2周末班') },
+  { id: 30005, schoolId: SCHOOL_ID, schoolPlaceId: 20002, clazzName: 'C1夜间班', classPicUrl: '/files/img/clazz-c1.svg', price: 4180, price2: 4580, oldPrice: 500, allKs: 12, djKs: 6, dictDriverCarType: 126, description: '下班后练车，晚间开放', jzType: 'C1', carType: '手动挡', personNum: 37, drivingStartTime: '18:00:00', drivingEndTime: '22:00:00', remark: remark('C1夜间班') },
+  { id: 30006, schoolId: SCHOOL_ID, schoolPlaceId: 20003, clazzName: 'C1学生班', classPicUrl: '/files/img/clazz-c1.svg', price: 3680, price2: 3980, oldPrice: 300, allKs: 12, djKs: 6, dictDriverCarType: 126, description: '在校学生专享优惠', jzType: 'C1', carType: '手动挡', personNum: 64, drivingStartTime: '08:00:00', drivingEndTime: '18:00:00', remark: remark('C1学生班') },
+  { id: 30007, schoolId: SCHOOL_ID, schoolPlaceId: 20002, clazzName: 'C1速成班', classPicUrl: '/files/img/clazz-c1.svg', price: 5280, price2: 0, oldPrice: 800, allKs: 16, djKs: 8, dictDriverCarType: 126, description: '集中培训，快速拿证', jzType: 'C1', carType: '手动挡', personNum: 21, drivingStartTime: '07:30:00', drivingEndTime: '19:30:00', remark: remark('C1速成班') },
 ]
 
 /** The licence-type dictionary `driver_card_type`. */
@@ -127,12 +130,19 @@ const STAFF: DemoStaff[] = [
 const TEACHER_IMGS: Record<number, string[]> = {
   1: ['/files/img/photo-car.svg', '/files/img/photo-field.svg', '/files/img/campus.svg'],
   2: ['/files/img/photo-field.svg'],
+  // a full wall: five rows of two and one left over
+  3: Array.from({ length: 11 }, (_, i) => ['/files/img/photo-car.svg', '/files/img/photo-field.svg', '/files/img/campus.svg'][i % 3]!),
 }
 const PLACE_IMGS: Record<number, string[]> = {
   20001: ['/files/img/campus.svg', '/files/img/photo-car.svg'],
-  20002: ['/files/img/photo-field.svg'],
+  // '' stands for a row the back office left without a picture
+  20002: ['/files/img/photo-field.svg', '', '/files/img/campus.svg'],
 }
-const SCHOOL_IMGS = ['/files/img/campus.svg', '/files/img/photo-field.svg', '/files/img/photo-car.svg', '/files/img/clazz-c1.svg']
+const SCHOOL_IMGS = [
+  '/files/img/campus.svg', '/files/img/photo-field.svg', '/files/img/photo-car.svg', '/files/img/clazz-c1.svg',
+  '/files/img/clazz-c2.svg', '/files/img/campus.svg', '/files/img/photo-field.svg', '/files/img/photo-car.svg',
+  '/files/img/clazz-c1.svg', '/files/img/clazz-c2.svg', '/files/img/campus.svg', '/files/img/photo-field.svg',
+]
 
 export interface DirectoryTables {
   schools: DemoSchool[]

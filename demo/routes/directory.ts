@@ -148,7 +148,7 @@ export const directoryArea: DemoArea = ({ api, state }) => {
   api.get('/api/teacher/loadTeacherImgs', async (c) => {
     const f = await fields(c)
     const paths = f.teacherId?.trim() ? db().teacherImgs[Number(f.teacherId)] : db().placeImgs[Number(f.schoolPlaceId)]
-    return ok(c, page((paths ?? []).map((url) => ({ url })), f))
+    return ok(c, page((paths ?? []).map((url) => (url ? { url } : { url: null })), f))
   })
 
   api.get('/api/school/detail', async (c) => {

@@ -18,8 +18,11 @@ import type { Payment } from './payment/definitions'
 import type { Share } from './share/definitions'
 import { settings } from '../settings'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview }
 import type { Badge } from './badge/definitions'
+
+import type { Maps } from './maps/definitions'
+import type { Preview } from './preview/definitions'
 
 
 export interface Platform {
@@ -42,6 +45,8 @@ export interface Platform {
   payment: Payment
   share: Share
   badge: Badge
+  maps: Maps
+  preview: Preview
 }
 
 let current: Platform | null = null
@@ -71,6 +76,8 @@ export async function createWebPlatform(): Promise<Platform> {
   const payment = import('./payment/web')
   const share = import('./share/web')
   const badge = import('./badge/web')
+  const maps = import('./maps/web')
+  const preview = import('./preview/web')
   const pictures = webPictureFacilities()
   const audio = import('./audio/web')
 
@@ -94,6 +101,8 @@ export async function createWebPlatform(): Promise<Platform> {
     payment: (await payment).createWebPayment({ sandbox: settings.paySandbox, http: web, sandboxUrl: settings._host_api + '/demo/pay/sandbox' }),
     share: (await share).createWebShare(pics.files),
     badge: (await badge).createWebBadge(),
+    maps: (await maps).createWebMaps((url) => rt.openURL(url)),
+    preview: (await preview).createWebPreview(),
   }
 }
 

@@ -10,6 +10,8 @@ import { settings } from '../../src/settings'
 import type { DownloadResult, DownloadTask } from '../../src/platform/downloader/definitions'
 import type { Demo } from '../../demo/app'
 import type { ShareMessage, ShareService } from '../../src/platform/share/definitions'
+import type { Destination, StartPoint } from '../../src/platform/maps/definitions'
+import { coordinate } from '../../src/platform/maps/definitions'
 import { createFakePictures, type FakePictureOptions, type PictureRecorder } from './pictures'
 
 export type { FakePictureOptions, RecordedUpload, RecordedCrop } from './pictures'
@@ -106,6 +108,10 @@ export interface Recorder extends PictureRecorder {
   shareAuths: number
   /** Numbers set on the app's icon, in order (0 = cleared). */
   badges: number[]
+  /** Route guidance handed to the map app. */
+  navigations: Array<{ to: Destination; from: StartPoint | null }>
+  /** Picture previews shown. */
+  previews: Array<{ urls: string[]; start: number }>
 }
 
 export interface TestPlatformOptions extends FakePictureOptions {
@@ -181,6 +187,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     audio: { plays: [], stops: 0 },
     payments: [], shares: [], shareAuths: 0,
     badges: [],
+    navigations: [], previews: [],
   }
   let cacheBytes = o.cacheBytes ?? 0
   const replies: Replies = { ...(o.replies ?? {}) }
@@ -378,6 +385,14 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       clientId: async () => o.pushId ?? 'push-test',
       set: async (n) => void rec.badges.push(n),
     },
+    maps: {
+      navigate(to, from) {
+        if (coordinate(to.longitude) === null || coordinate(to.latitude) === null) return false
+        rec.navigations.push({ to: { ...to }, from: from ? { ...from } : null })
+        return true
+      },
+    },
+    preview: { show: (urls, start = 0) => void rec.previews.push({ urls: [...urls], start }) },
     cache: {
       size: async () => cacheBytes,
       clear: async () => {

@@ -26,6 +26,12 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'exam/before_ml_exam': [{ query: 'km=1&jztype=1' }, { query: 'km=4' }],
   'exam/exam_ml': [{ query: 'km=1&jztype=1' }, { query: 'km=4&jztype=2' }],
   'exam/exam_sc_or_error': [{ query: 'km=1&type=1&jztype=1' }, { query: 'km=1&type=2' }],
+  more: {},
+  'school/school': [{ query: 'id=10000' }, { query: '' }],
+  'school/school_introduce/introduce_menu': {},
+  'school/issue_normal_list': {},
+  'school/issue_detail': [{ query: 'id=1' }, { query: 'id=abc' }],
+  'school/moreimgs': [{ query: 'schoolId=10000' }, { query: 'teacherId=3001' }],
 }
 
 /** A logged-in store for the demo account 李学员. */
