@@ -5,9 +5,11 @@ import { createDemo } from '../../../../demo/app'
 import { enrolments } from '../../../../demo/data/enroll'
 import { TJR_FORMAT } from '../../../../src/shared/referrer'
 
-beforeAll(() => {
+beforeAll(async () => {
   for (const p of ['tab/confirm_baoming', 'flipbook/index', 'xieyi/xy', 'share/share_images_list']) probeScreen(p)
-})
+  // the screen's chunk (with its pickers) is compiled once here rather than inside the first test's time
+  await import('../../../../src/screens/tab/baoming.vue')
+}, 120000)
 
 const ID_PIC = '_picked/1/idcard.jpg'
 
