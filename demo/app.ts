@@ -16,6 +16,7 @@ import { messages } from './routes/messages'
 import { couponOffer } from './routes/couponOffer'
 import { mine } from './routes/mine'
 import { school } from './routes/school'
+import { enrollForm } from './routes/enrollForm'
 
 export interface DemoContext {
   api: Hono
@@ -29,7 +30,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, files]
+const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, files]
 
 export interface Demo extends DemoContext {}
 

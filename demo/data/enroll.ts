@@ -24,6 +24,14 @@ export interface DemoEnroll {
   hetong: boolean
   /** Pages of the signed contract. */
   contractPages: string[]
+  /** What the form sent besides the fields above. */
+  payType?: 1 | 2
+  addrType?: 1 | 2
+  carTypeId?: number
+  sex?: string
+  birthday?: string
+  mingzu?: string
+  address?: string
 }
 
 // learner 102 has started an enrolment and not paid; learner 101 has none

@@ -79,12 +79,17 @@ export function uploadImages(ctx: ViewContext, url: string, path: string, fields
 
 /**
  * Files sent unchanged: one path under "file", each path of a list as its own part "file1", "file2", ...
- * The stored session goes along as `sessionId`. The reply text reaches the callback on status 200 only.
+ * The stored session goes along as `sessionId`. The reply text reaches the callback on status 200 only;
+ * `onEnd` runs once the upload is over, whatever came back and even after the view has gone (callers close their own waiting there).
  */
-export function upload(ctx: ViewContext, url: string, files: string | string[], fields: FormFields, cb?: (text: string) => void): void {
+export function upload(ctx: ViewContext, url: string, files: string | string[], fields: FormFields, cb?: (text: string) => void, onEnd?: () => void): void {
   const p = usePlatform()
+  const end = () => {
+    if (onEnd) guarded(`${ctx.path} ${url}`, onEnd)
+  }
   if (files === '') {
     void p.dialogs.alert(NO_FILES)
+    end()
     return
   }
   const path = url.split('?')[0]
@@ -99,6 +104,7 @@ export function upload(ctx: ViewContext, url: string, files: string | string[], 
     .then((result) => {
       waiting.close()
       if (result && result.status === 200 && cb && ctx.alive()) guarded(`${ctx.path} ${url}`, cb, result.text)
+      end()
     })
 }
 
