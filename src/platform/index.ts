@@ -13,8 +13,9 @@ import type { Images } from './image/definitions'
 import type { Files } from './files/definitions'
 import type { Uploader } from './uploader/definitions'
 import type { Camera } from './camera/definitions'
+import type { Orientation } from './orientation/definitions'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, Orientation }
 
 export interface Platform {
   dialogs: Dialogs
@@ -32,6 +33,7 @@ export interface Platform {
   files: Files
   uploader: Uploader
   camera: Camera
+  orientation: Orientation
 }
 
 let current: Platform | null = null
@@ -58,6 +60,7 @@ export async function createWebPlatform(): Promise<Platform> {
   const cache = import('./cache/web')
   const phone = import('./phone/web')
   const clipboard = import('./clipboard/web')
+  const orientation = import('./orientation/web')
   const pictures = webPictureFacilities()
 
   const rt = (await runtime).createWebRuntime()
@@ -74,6 +77,7 @@ export async function createWebPlatform(): Promise<Platform> {
     cache: (await cache).createWebCache(),
     phone: (await phone).createWebPhone(),
     clipboard: (await clipboard).createWebClipboard(),
+    orientation: (await orientation).createWebOrientation(),
   }
 }
 

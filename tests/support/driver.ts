@@ -34,6 +34,8 @@ export interface BootAppOptions extends FakePictureOptions {
   cacheBytes?: number
   /** The clipboard refuses with this message. */
   copyFails?: string
+  /** The orientation lock takes instead of being refused. */
+  orientationLocks?: boolean
   /** Launch screen; a blank probe by default so a screen under test is alone on the stack. */
   root?: string
   /** Real timers instead of fake ones. */
@@ -270,6 +272,7 @@ export async function bootApp(options: BootAppOptions = {}): Promise<TestApp> {
     signer: options.signer,
     cacheBytes: options.cacheBytes,
     copyFails: options.copyFails,
+    orientationLocks: options.orientationLocks,
     pictures: options.pictures,
     picks: options.picks,
   })

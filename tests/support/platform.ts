@@ -76,6 +76,8 @@ export interface Recorder extends PictureRecorder {
   copies: string[]
   wechat: number
   settingsOpened: number
+  /** Orientation locks asked for, in order. */
+  orientation: string[]
 }
 
 export interface TestPlatformOptions extends FakePictureOptions {
@@ -95,6 +97,8 @@ export interface TestPlatformOptions extends FakePictureOptions {
   cacheBytes?: number
   /** The clipboard refuses with this message. */
   copyFails?: string
+  /** The orientation lock takes (a phone) instead of being refused (a browser). */
+  orientationLocks?: boolean
 }
 
 function anchorInfo(anchor: DialogAnchor) {
@@ -141,6 +145,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     dials: [], texts: [], copies: [], wechat: 0,
     uploads: [], fileOps: [], crops: [],
     settingsOpened: 0,
+    orientation: [],
   }
   let cacheBytes = o.cacheBytes ?? 0
   const replies: Replies = { ...(o.replies ?? {}) }
@@ -279,6 +284,12 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     installer: {
       sameSignerAsApp: async () => (o.signer === undefined || o.signer === true ? { same: true } : { same: false, reason: o.signer }),
       install: async (file) => void rec.installs.push(file),
+    },
+    orientation: {
+      lock: async (which) => {
+        rec.orientation.push(which)
+        return !!o.orientationLocks
+      },
     },
     cache: {
       size: async () => cacheBytes,
