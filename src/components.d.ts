@@ -13,8 +13,10 @@ declare module 'vue' {
   export interface GlobalComponents {
     ContactButtons: typeof import('./components/ContactButtons.vue')['default']
     PagedList: typeof import('./components/PagedList.vue')['default']
+    PictureSlot: typeof import('./components/PictureSlot.vue')['default']
     ScreenPage: typeof import('./components/ScreenPage.vue')['default']
     SearchPanel: typeof import('./components/SearchPanel.vue')['default']
+    SignaturePad: typeof import('./components/SignaturePad.vue')['default']
     StepBar: typeof import('./components/StepBar.vue')['default']
     TabBar: typeof import('./components/TabBar.vue')['default']
     UpdateProgress: typeof import('./components/UpdateProgress.vue')['default']
