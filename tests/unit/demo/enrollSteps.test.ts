@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { createDemo, type Demo } from '../../../demo/app'
+import { createDemo } from '../../../demo/app'
 import { toLocal } from '../../../src/platform/orientation/definitions'
 
 const PNG = 'data:image/png;base64,' + Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64')
