@@ -108,8 +108,15 @@ describe('contract, documents and review steps in Chromium', () => {
     expect(await inkNear(page, box.x + 10, box.y + box.height - 20)).toBe(0)
     await p.shot('contract-pad-signed')
 
+    const upload: string[] = []
+    page.on('request', (r) => r.url().includes('uploadQianMing') && upload.push('sent'))
+    page.on('requestfinished', (r) => r.url().includes('uploadQianMing') && upload.push('answered'))
+    page.on('requestfailed', (r) => r.url().includes('uploadQianMing') && upload.push(`failed ${r.failure()?.errorText}`))
     await pad.locator('[data-test="qm-confirm"]').tap()
-    await pad.waitFor({ state: 'detached' })
+    await pad.waitFor({ state: 'detached', timeout: 25000 }).catch(async (e) => {
+      await p.shot('contract-pad-stuck')
+      throw new Error(`the pad stayed open; upload: ${upload.join(', ') || 'never sent'}; ${String(e).slice(0, 80)}`)
+    })
     await contract.locator('[data-test="signature-panel"] img').waitFor()
     await expect(contract.locator('.bm2-page').first().getAttribute('src')).resolves.toMatch(/\/files\/contract\/signed-\d+-1\.svg\?t=\d+$/)
     await expect(contract.getByText('重新签名').count()).resolves.toBe(1)
