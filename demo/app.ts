@@ -17,6 +17,7 @@ import { couponOffer } from './routes/couponOffer'
 import { mine } from './routes/mine'
 import { school } from './routes/school'
 import { enrollForm } from './routes/enrollForm'
+import { enrollSteps } from './routes/enrollSteps'
 
 export interface DemoContext {
   api: Hono
@@ -30,7 +31,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, files]
+const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, files]
 
 export interface Demo extends DemoContext {}
 

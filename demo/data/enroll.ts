@@ -32,6 +32,13 @@ export interface DemoEnroll {
   birthday?: string
   mingzu?: string
   address?: string
+  /** The documents step's pictures (web-host paths) by `picType` 1 to 4. */
+  images?: Partial<Record<1 | 2 | 3 | 4, string>>
+  /** The documents step's ticks: medical examination and school booked. */
+  flagTijian?: 0 | 1
+  flagSchool?: 0 | 1
+  /** Tuition still due (the review step's warning). */
+  feesDue?: boolean
 }
 
 // learner 102 has started an enrolment and not paid; learner 101 has none

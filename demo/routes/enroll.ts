@@ -4,8 +4,9 @@ import { sessionUser } from '../data/users'
 import { enrolments } from '../data/enroll'
 
 /** The learner's enrolment. */
-export const enroll: DemoArea = ({ api, state }) => {
-  api.get('/api/enroll/getMyEnroll', (c) => {
+export const enroll: DemoArea = ({ api, web, state }) => {
+  // asked on both hosts: the step bar on the API host, the contract step on the web host
+  for (const host of [api, web]) host.get('/api/enroll/getMyEnroll', (c) => {
     const user = sessionUser(state, c.req.header('sessionId'))
     if (!user) return notLoggedIn(c)
     const e = enrolments(state).get(user.userId)

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
 import type { DemoArea } from '../app'
-import { notLoggedIn } from '../reply'
+import { notLoggedIn, refuse } from '../reply'
+import { enrollImageCheck } from './enrollSteps'
 
 type Stored = Map<string, { type: string; data: Uint8Array }>
 
@@ -36,7 +37,11 @@ export const uploads: DemoArea = ({ web, state }) => {
     const form = await c.req.parseBody().catch(() => null)
     if (!form) return c.text('error')
     const sid = typeof form.sessionId === 'string' ? form.sessionId : c.req.header('sessionId')
-    if (state.userIdOf(sid) === null) return notLoggedIn(c)
+    const userId = state.userIdOf(sid)
+    if (userId === null) return notLoggedIn(c)
+    // enrolment pictures: only into the learner's own enrolment, slots 1 to 4
+    const enrol = c.req.path === '/api/enroll/uploadEnrollImg' ? enrollImageCheck(state, userId, form) : null
+    if (enrol && !enrol.ok) return refuse(c, enrol.msg)
     const file = form.file
     if (!(file instanceof File) || file.size === 0 || file.size > MAX_BYTES) return c.text('error')
     const data = new Uint8Array(await file.arrayBuffer())
@@ -45,6 +50,7 @@ export const uploads: DemoArea = ({ web, state }) => {
     const folder = typeof form.path === 'string' && FOLDER.test(form.path) ? form.path : defaultFolder
     const key = `upload/${folder}/${randomBytes(8).toString('hex')}.${kind.ext}`
     stored.set(key, { type: kind.type, data })
+    if (enrol?.ok) enrol.keep(`/files/${key}`)
     return c.json({ code: 0, msg: '上传成功', fileInfo: { url: `/files/${key}`, name: file.name, size: data.length } })
   }
 

@@ -18,11 +18,13 @@ import type { Payment } from './payment/definitions'
 import type { Share } from './share/definitions'
 import { settings } from '../settings'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation }
 import type { Badge } from './badge/definitions'
 
 import type { Maps } from './maps/definitions'
 import type { Preview } from './preview/definitions'
+
+import type { Orientation } from './orientation/definitions'
 
 
 export interface Platform {
@@ -47,6 +49,7 @@ export interface Platform {
   badge: Badge
   maps: Maps
   preview: Preview
+  orientation: Orientation
 }
 
 let current: Platform | null = null
@@ -78,6 +81,7 @@ export async function createWebPlatform(): Promise<Platform> {
   const badge = import('./badge/web')
   const maps = import('./maps/web')
   const preview = import('./preview/web')
+  const orientation = import('./orientation/web')
   const pictures = webPictureFacilities()
   const audio = import('./audio/web')
 
@@ -103,6 +107,7 @@ export async function createWebPlatform(): Promise<Platform> {
     badge: (await badge).createWebBadge(),
     maps: (await maps).createWebMaps((url) => rt.openURL(url)),
     preview: (await preview).createWebPreview(),
+    orientation: (await orientation).createWebOrientation(),
   }
 }
 

@@ -132,3 +132,16 @@ export function createStepBar(ctx: ViewContext): StepBar {
 
   return { _currentStep, _enrollId, _enroll, getStep, showMessage, tapStep }
 }
+
+/** Class of the back office's notes in a dialog: red and bold. */
+export const REMARKS_CLASS = 'cv-remarks'
+
+/**
+ * The back office's note to the learner, shown on opening a wizard screen: a confirm in the view,
+ * red and bold, with the one button "好的,我知道了". Nothing shows for an empty note.
+ */
+export function showRemarks(ctx: ViewContext, remarks: unknown): Promise<void> {
+  const note = text(remarks)
+  if (!note.trim()) return Promise.resolve()
+  return ctx.confirm({ title: '温馨提示', message: note, buttons: ['好的,我知道了'], messageClass: REMARKS_CLASS }).then(() => undefined)
+}

@@ -38,12 +38,18 @@ function textFields(fields: FormFields | undefined): Record<string, string> {
   return out
 }
 
-/** A single picture: compressed into the documents folder under its own name, sent under "file", the JSON reply to the callback. */
-export function uploadImagesByQuality(ctx: ViewContext, url: string, path: string, quality: number, fields: FormFields, cb?: (reply: UploadReply) => void): void {
+/**
+ * A single picture: compressed into the documents folder under its own name, sent under "file", the JSON reply to the callback.
+ * `onEnd` runs once when the upload is over, whatever came of it (callers delete their own temporary files there).
+ */
+export function uploadImagesByQuality(ctx: ViewContext, url: string, path: string, quality: number, fields: FormFields, cb?: (reply: UploadReply) => void, onEnd?: () => void): void {
   const p = usePlatform()
   const waiting = p.dialogs.waiting(UPLOADING)
   const name = fileName(path) || 'image.jpg'
   const copy = documentsPath(name)
+  const end = () => {
+    if (onEnd) guarded(`${ctx.path} ${url}`, onEnd)
+  }
   void (async () => {
     try {
       const pic = await p.image.load(path)
@@ -51,6 +57,7 @@ export function uploadImagesByQuality(ctx: ViewContext, url: string, path: strin
     } catch {
       waiting.close()
       p.dialogs.toast(COMPRESS_FAILED)
+      end()
       return
     }
     let result: { status: number; text: string } | null = null
@@ -64,17 +71,15 @@ export function uploadImagesByQuality(ctx: ViewContext, url: string, path: strin
       waiting.close()
     }
     const reply = result && result.status === 200 && result.text.trim() !== 'error' ? parseRecord(result.text) : null
-    if (!reply) {
-      p.dialogs.toast(UPLOAD_FAILED)
-      return
-    }
-    if (cb && ctx.alive()) guarded(`${ctx.path} ${url}`, cb, reply)
+    if (!reply) p.dialogs.toast(UPLOAD_FAILED)
+    else if (cb && ctx.alive()) guarded(`${ctx.path} ${url}`, cb, reply)
+    end()
   })()
 }
 
 /** As uploadImagesByQuality at quality 100. */
-export function uploadImages(ctx: ViewContext, url: string, path: string, fields: FormFields, cb?: (reply: UploadReply) => void): void {
-  uploadImagesByQuality(ctx, url, path, 100, fields, cb)
+export function uploadImages(ctx: ViewContext, url: string, path: string, fields: FormFields, cb?: (reply: UploadReply) => void, onEnd?: () => void): void {
+  uploadImagesByQuality(ctx, url, path, 100, fields, cb, onEnd)
 }
 
 /**

@@ -40,6 +40,8 @@ export interface BootAppOptions extends FakePictureOptions {
   share?: TestPlatformOptions['share']
   /** The push client id (default 'push-test'). */
   pushId?: string
+  /** The orientation lock takes instead of being refused. */
+  orientationLocks?: boolean
   /** Launch screen; a blank probe by default so a screen under test is alone on the stack. */
   root?: string
   /** Real timers instead of fake ones. */
@@ -277,6 +279,7 @@ export async function bootApp(options: BootAppOptions = {}): Promise<TestApp> {
     cacheBytes: options.cacheBytes,
     copyFails: options.copyFails,
     pushId: options.pushId,
+    orientationLocks: options.orientationLocks,
     pictures: options.pictures,
     picks: options.picks,
     payChannels: options.payChannels,

@@ -112,6 +112,8 @@ export interface Recorder extends PictureRecorder {
   navigations: Array<{ to: Destination; from: StartPoint | null }>
   /** Picture previews shown. */
   previews: Array<{ urls: string[]; start: number }>
+  /** Orientation locks asked for, in order. */
+  orientation: string[]
 }
 
 export interface TestPlatformOptions extends FakePictureOptions {
@@ -138,6 +140,8 @@ export interface TestPlatformOptions extends FakePictureOptions {
   share?: FakeShareOptions
   /** The push client id (default 'push-test'). */
   pushId?: string
+  /** The orientation lock takes (a phone) instead of being refused (a browser). */
+  orientationLocks?: boolean
 }
 
 function anchorInfo(anchor: DialogAnchor) {
@@ -188,6 +192,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     payments: [], shares: [], shareAuths: 0,
     badges: [],
     navigations: [], previews: [],
+    orientation: [],
   }
   let cacheBytes = o.cacheBytes ?? 0
   const replies: Replies = { ...(o.replies ?? {}) }
@@ -393,6 +398,10 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       },
     },
     preview: { show: (urls, start = 0) => void rec.previews.push({ urls: [...urls], start }) },
+    orientation: {
+      lock: async (which) => {
+        rec.orientation.push(which)
+        return !!o.orientationLocks
     cache: {
       size: async () => cacheBytes,
       clear: async () => {

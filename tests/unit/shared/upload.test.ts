@@ -86,6 +86,19 @@ describe('single-picture uploads', () => {
     expect(app.rec.waiting.every((w) => !w.open)).toBe(true)
   })
 
+  it.each([
+    ['a stored picture', { code: 0 }, PIC],
+    ['a refusal', { code: 500 }, PIC],
+    ['a failed upload', new HttpStatus(500), PIC],
+    ['a picture that cannot be compressed', { code: 0 }, '_picked/9/missing.jpg'],
+  ])('the end hook runs once after %s', async (_n, reply, path) => {
+    const app = await boot({ replies: { '/api/x': reply } })
+    let ended = 0
+    uploadImages(ctx, '/api/x', path, {}, undefined, () => ended++)
+    await app.flush()
+    expect(ended).toBe(1)
+  })
+
   it('a reply for a screen that has gone back reaches no callback', async () => {
     let release!: (v: unknown) => void
     const app = await boot({ replies: { '/api/x': new Promise((r) => (release = r)) } })

@@ -1,0 +1,170 @@
+import { describe, it, expect, beforeAll, afterAll } from 'vitest'
+import { fileURLToPath } from 'node:url'
+import type { Page } from 'playwright-core'
+import { phone, signIn, start, tapCell, API_URL, type Phone } from './support'
+
+const LEARNER = '13800000002'
+const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
+
+let p: Phone
+beforeAll(async () => {
+  p = await phone()
+})
+afterAll(async () => {
+  await p.close()
+})
+
+async function setEnrolment(step: number, payStatus = 2): Promise<number> {
+  const res = await fetch(`${API_URL}/demo/enroll`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ mobile: LEARNER, step: String(step), payStatus: String(payStatus) }),
+  })
+  const body = (await res.json()) as { code: number; result: { id: number } }
+  if (body.code !== 0) throw new Error('demo enrolment refused')
+  return body.result.id
+}
+
+const layer = (page: Page, path: string) => page.locator(`.cv-layer[data-path="${path}"]`).last()
+const dialogButton = (page: Page, text: string) => page.locator('.van-dialog .cv-dialog-button', { hasText: text }).last()
+
+/** A finger stroke across the pad, as the phone's touch screen sends it. */
+async function stroke(page: Page, points: Array<[number, number]>) {
+  const cdp = await page.context().newCDPSession(page)
+  const at = ([x, y]: [number, number]) => [{ x, y, id: 1, radiusX: 2, radiusY: 2, force: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) })
+  for (const pt of points.slice(1)) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(pt) })
+    await page.waitForTimeout(20)
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+/** Dark pixels of the pad near a screen point, read back through the pad's own coordinates. */
+async function inkNear(page: Page, x: number, y: number): Promise<number> {
+  return page.evaluate(([sx, sy]) => {
+    const c = document.querySelector<HTMLCanvasElement>('[data-test="signature-pad"]')!
+    const box = c.getBoundingClientRect()
+    const rotated = !!c.closest('.qm-screen.rotated')
+    const lx = rotated ? sy - box.top : sx - box.left
+    const ly = rotated ? box.right - sx : sy - box.top
+    const k = c.width / c.offsetWidth
+    const d = c.getContext('2d')!.getImageData(Math.round(lx * k) - 6, Math.round(ly * k) - 6, 12, 12).data
+    let n = 0
+    for (let i = 0; i < d.length; i += 4) if (d[i] < 128 && d[i + 3] > 0) n++
+    return n
+  }, [x, y] as const)
+}
+
+async function pickInto(page: Page, slot: string, file: string, cropped: boolean) {
+  const docs = layer(page, 'tab/baoming3')
+  await docs.locator(`#${slot}`).tap()
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator('.van-action-sheet__item', { hasText: '相册' }).last().tap()
+  await (await chooser).setFiles(fixture(file))
+  if (cropped) {
+    const crop = layer(page, 'cropper/cropper_idcard')
+    await crop.waitFor()
+    await dialogButton(page, '好的,我知道了').tap()
+    await crop.locator('.cropper-container').waitFor()
+    await page.waitForTimeout(300)
+    await p.shot(`contract-crop-${slot}`)
+    await crop.locator('button', { hasText: '确认' }).tap()
+    await crop.waitFor({ state: 'detached' })
+  }
+  await expect.poll(() => docs.locator(`#${slot}`).getAttribute('class'), { timeout: 10000 }).toContain('filled')
+}
+
+describe('contract, documents and review steps in Chromium', () => {
+  it('signs on the pad, hands in the four pictures and waits for review; step 5 says it passed', async () => {
+    const id = await setEnrolment(2)
+    await signIn(p.context, LEARNER)
+    const { page } = p
+    await start(page, `#/tab/baoming2?id=${id}`)
+    const contract = layer(page, 'tab/baoming2')
+    await contract.locator('.bm2-page').first().waitFor()
+    await expect(contract.locator('.bm2-page').count()).resolves.toBe(2)
+    await page.waitForTimeout(300)
+    await p.shot('contract-unsigned')
+
+    await contract.getByText('上传亲笔签名').tap()
+    await page.locator('.van-toast', { hasText: '您还没有签名，请先签名' }).waitFor()
+
+    await contract.getByText('立即签名').tap()
+    const pad = layer(page, 'tab/qianming')
+    await pad.waitFor()
+    await dialogButton(page, '好的,我知道了').tap()
+    // headless Chromium refuses the lock: the pad is drawn turned on the portrait screen
+    await pad.locator('.qm-screen.rotated').waitFor()
+    await page.waitForTimeout(400)
+    const box = (await pad.locator('[data-test="signature-pad"]').boundingBox())!
+    expect(box.height).toBeGreaterThan(box.width)
+    const cx = box.x + box.width / 2
+    const points: Array<[number, number]> = Array.from({ length: 12 }, (_, i) => [cx + 30 * Math.sin(i / 2), box.y + 80 + i * 25])
+    await stroke(page, points)
+    // the ink lies under the finger
+    expect(await inkNear(page, points[6][0], points[6][1])).toBeGreaterThan(0)
+    expect(await inkNear(page, box.x + 10, box.y + box.height - 20)).toBe(0)
+    await p.shot('contract-pad-signed')
+
+    const upload: string[] = []
+    page.on('request', (r) => r.url().includes('uploadQianMing') && upload.push('sent'))
+    page.on('requestfinished', (r) => r.url().includes('uploadQianMing') && upload.push('answered'))
+    page.on('requestfailed', (r) => r.url().includes('uploadQianMing') && upload.push(`failed ${r.failure()?.errorText}`))
+    await pad.locator('[data-test="qm-confirm"]').tap()
+    await pad.waitFor({ state: 'detached', timeout: 25000 }).catch(async (e) => {
+      await p.shot('contract-pad-stuck')
+      throw new Error(`the pad stayed open; upload: ${upload.join(', ') || 'never sent'}; ${String(e).slice(0, 80)}`)
+    })
+    await contract.locator('[data-test="signature-panel"] img').waitFor()
+    await expect(contract.locator('.bm2-page').first().getAttribute('src')).resolves.toMatch(/\/files\/contract\/signed-\d+-1\.svg\?t=\d+$/)
+    await expect(contract.getByText('重新签名').count()).resolves.toBe(1)
+    await page.waitForTimeout(300)
+    await p.shot('contract-signed')
+
+    await contract.getByText('上传亲笔签名').tap()
+    const docs = layer(page, 'tab/baoming3')
+    await docs.waitFor()
+    await docs.getByText('提交资料').tap()
+    await page.locator('.van-toast', { hasText: '请上传身份证正面照片' }).waitFor()
+    await p.shot('documents-empty')
+
+    await pickInto(page, 'idface', 'id-front.jpg', true)
+    await pickInto(page, 'idback', 'id-back.jpg', true)
+    await pickInto(page, 'idmy', 'photo.jpg', false)
+    await pickInto(page, 'idtj', 'report.jpg', false)
+    await docs.locator('[data-test="selectSchool"]').tap()
+    await p.shot('documents-filled')
+    await docs.getByText('提交资料').tap()
+    await dialogButton(page, '确认提交').tap()
+
+    const review = layer(page, 'tab/baoming4')
+    await review.waitFor()
+    await expect.poll(() => review.locator('[data-test="statusId"]').textContent()).toBe('资料审核中')
+    await review.getByText('还未绑定教练，立即绑定').waitFor()
+    await p.shot('review-pending')
+    // the temporary copies are gone from the private documents folder
+    const left = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const req = indexedDB.open('corvanta-files', 1)
+          req.onsuccess = () => {
+            const keys = req.result.transaction('files', 'readonly').objectStore('files').getAllKeys()
+            keys.onsuccess = () => resolve(keys.result.map(String))
+          }
+          req.onerror = () => resolve(['no files database'])
+        }),
+    )
+    expect(left).toEqual([])
+
+    await setEnrolment(5)
+    await start(page)
+    await tapCell(page, 2)
+    const done = layer(page, 'tab/baoming4')
+    await expect.poll(() => done.locator('[data-test="statusId"]').textContent(), { timeout: 10000 }).toBe('审核通过，祝您学车顺利！')
+    await page.waitForTimeout(300)
+    await p.shot('review-done')
+    expect(p.errors).toEqual([])
+  })
+})
