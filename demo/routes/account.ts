@@ -3,6 +3,7 @@ import type { DemoArea } from '../app'
 import type { DemoState } from '../state'
 import { fields, notLoggedIn, ok, refuse } from '../reply'
 import { checkPassword, sessionUser, userByMobile, type DemoUser } from '../data/users'
+import { profileReply } from './profile'
 
 /** The login reply's record (stored by the app as `userInfo`). */
 function userInfoOf(u: DemoUser, sessionId: string) {
@@ -30,13 +31,11 @@ export const account: DemoArea = ({ api, state }) => {
   api.get('/api/userinfo', (c) => {
     const u = userOf(c, state)
     if (!u) return notLoggedIn(c)
-    const staff = u.userType === 3 || u.userType === 4
     return ok(c, {
       user: { userId: u.userId, name: u.name, mobile: u.mobile, picUrl: u.picUrl, isSetPayPass: 0 },
       isSetPayPass: 0,
-      realname: staff ? '' : u.name,
-      schoolPlaceName: staff ? '城南校区' : '未报名',
-      ...(staff ? { teacher: { relname: u.name, flagType: u.userType === 3 ? 1 : 2, description: '' }, tpics: [] } : {}),
+      // profile screen: true name, campus, staff description and photos
+      ...profileReply(state, u),
     })
   })
 

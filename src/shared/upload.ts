@@ -38,13 +38,16 @@ function textFields(fields: FormFields | undefined): Record<string, string> {
   return out
 }
 
-/** A single picture: compressed into the documents folder under its own name, sent under "file", the JSON reply to the callback. */
-export function uploadImagesByQuality(ctx: ViewContext, url: string, path: string, quality: number, fields: FormFields, cb?: (reply: UploadReply) => void): void {
+/**
+ * A single picture: compressed into the documents folder under its own name, sent under "file", the JSON reply to the callback.
+ * The promise settles when the upload is over, whatever came of it (callers free their buttons and files there).
+ */
+export function uploadImagesByQuality(ctx: ViewContext, url: string, path: string, quality: number, fields: FormFields, cb?: (reply: UploadReply) => void): Promise<void> {
   const p = usePlatform()
   const waiting = p.dialogs.waiting(UPLOADING)
   const name = fileName(path) || 'image.jpg'
   const copy = documentsPath(name)
-  void (async () => {
+  return (async () => {
     try {
       const pic = await p.image.load(path)
       await p.image.saveJpeg(pic, copy, jpegQuality(quality))
@@ -73,19 +76,19 @@ export function uploadImagesByQuality(ctx: ViewContext, url: string, path: strin
 }
 
 /** As uploadImagesByQuality at quality 100. */
-export function uploadImages(ctx: ViewContext, url: string, path: string, fields: FormFields, cb?: (reply: UploadReply) => void): void {
-  uploadImagesByQuality(ctx, url, path, 100, fields, cb)
+export function uploadImages(ctx: ViewContext, url: string, path: string, fields: FormFields, cb?: (reply: UploadReply) => void): Promise<void> {
+  return uploadImagesByQuality(ctx, url, path, 100, fields, cb)
 }
 
 /**
  * Files sent unchanged: one path under "file", each path of a list as its own part "file1", "file2", ...
- * The stored session goes along as `sessionId`. The reply text reaches the callback on status 200 only.
+ * The stored session goes along as `sessionId`. The reply text reaches the callback on status 200 only; the promise settles when the upload is over.
  */
-export function upload(ctx: ViewContext, url: string, files: string | string[], fields: FormFields, cb?: (text: string) => void): void {
+export function upload(ctx: ViewContext, url: string, files: string | string[], fields: FormFields, cb?: (text: string) => void): Promise<void> {
   const p = usePlatform()
   if (files === '') {
     void p.dialogs.alert(NO_FILES)
-    return
+    return Promise.resolve()
   }
   const path = url.split('?')[0]
   const waiting = p.dialogs.waiting(SUBMIT_ENDPOINTS.has(path) ? SUBMITTING : UPLOADING)
@@ -93,7 +96,7 @@ export function upload(ctx: ViewContext, url: string, files: string | string[], 
   const sid = p.store.getItem('sessionId')
   if (sid) form.sessionId = sid
   const parts: UploadFile[] = typeof files === 'string' ? [{ field: 'file', path: files }] : files.map((f, i) => ({ field: `file${i + 1}`, path: f }))
-  void p.uploader
+  return p.uploader
     .upload({ url: settings._host + url, fields: form, files: parts })
     .catch(() => null)
     .then((result) => {

@@ -19,6 +19,8 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'my/setting': {},
   'cropper/cropper_idcard': { extras: { path: '/_picked/card.jpg', type: '1', paramId: 'idface' } },
   'cropper/cropper_edit_user_head': { extras: { path: '/_picked/head.jpg' } },
+  'my/userInfo': [{}, { store: { userInfo: JSON.stringify({ userId: 201, mobile: '13900000001', name: '张教练', userType: 3 }) } }],
+  'my/certification': {},
 }
 
 /** A logged-in store for the demo account 李学员. */
