@@ -38,11 +38,11 @@ async function start(app: TestApp, reader: CardReader, button = '相册识别') 
   const done = reader.open()
   await app.flush()
   await app.answer(button)
-  return done
+  return { done }
 }
 
 async function run(app: TestApp, reader: CardReader, button = '相册识别') {
-  await (await start(app, reader, button))
+  await (await start(app, reader, button)).done
 }
 
 const ocrCalls = (app: TestApp, path = ID_PATH) => app.requests.filter((r) => r.path === path)
@@ -112,7 +112,7 @@ describe('ID-card recognition', () => {
 
   it('a service that does not answer within 10 s times out: toast, waiting dialog closed, copy deleted', async () => {
     const { app, reader, read } = await boot(CARD_MEMBERS.certification, { replies: { [`POST ${ID_PATH}`]: new Promise(() => undefined) } })
-    const done = await start(app, reader)
+    const { done } = await start(app, reader)
     await app.advance(9999)
     expect(app.rec.waiting[0].open).toBe(true)
     expect(app.toasts).toEqual([])
@@ -173,7 +173,7 @@ describe('bank-card recognition', () => {
     expect(refused.read).toEqual([])
 
     const silent = await boot(CARD_MEMBERS.bankcard, { replies: { [`POST ${BANK_PATH}`]: new Promise(() => undefined) } })
-    const done = await start(silent.app, silent.reader)
+    const { done } = await start(silent.app, silent.reader)
     await silent.app.advance(5000)
     await done
     expect(silent.app.toasts).toEqual(['识别失败, 请稍后再试!'])
