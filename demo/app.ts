@@ -18,6 +18,7 @@ import { mine } from './routes/mine'
 import { school } from './routes/school'
 import { enrollForm } from './routes/enrollForm'
 import { enrollSteps } from './routes/enrollSteps'
+import { profile } from './routes/profile'
 
 export interface DemoContext {
   api: Hono
@@ -31,7 +32,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, files]
+const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, files]
 
 export interface Demo extends DemoContext {}
 

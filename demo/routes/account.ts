@@ -5,6 +5,7 @@ import { fields, notLoggedIn, ok, refuse } from '../reply'
 import { checkPassword, sessionUser, userByMobile, type DemoUser } from '../data/users'
 import { enrolments } from '../data/enroll'
 import { directory } from '../data/directory'
+import { profileReply } from './profile'
 
 /** The login reply's record (stored by the app as `userInfo`). */
 function userInfoOf(u: DemoUser, sessionId: string) {
@@ -45,6 +46,8 @@ export const account: DemoArea = ({ api, state }) => {
       realname: staff ? '' : u.name,
       schoolPlaceName,
       ...(staff ? { teacher: { relname: u.name, flagType: member?.flagType ?? (u.userType === 3 ? 1 : 2), description: '' }, tpics: [] } : {}),
+      // profile screen: true name, campus, staff description and photos
+      ...profileReply(state, u),
     })
   })
 

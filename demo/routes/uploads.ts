@@ -3,6 +3,9 @@ import type { Context } from 'hono'
 import type { DemoArea } from '../app'
 import { notLoggedIn, refuse } from '../reply'
 import { enrollImageCheck } from './enrollSteps'
+import { notLoggedIn } from '../reply'
+import { userById } from '../data/users'
+import type { DemoState } from '../state'
 
 type Stored = Map<string, { type: string; data: Uint8Array }>
 
@@ -19,7 +22,7 @@ const PICTURE_ENDPOINTS: Record<string, string> = {
 
 // Only real pictures are kept: the type is read from the bytes, never taken from the sender,
 // so nothing uploaded can come back from /files/ as a page.
-function pictureType(b: Uint8Array): { type: string; ext: string } | null {
+export function pictureType(b: Uint8Array): { type: string; ext: string } | null {
   if (b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return { type: 'image/jpeg', ext: 'jpg' }
   if (b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47) return { type: 'image/png', ext: 'png' }
   if (b[0] === 0x47 && b[1] === 0x49 && b[2] === 0x46) return { type: 'image/gif', ext: 'gif' }
@@ -29,9 +32,12 @@ function pictureType(b: Uint8Array): { type: string; ext: string } | null {
 
 const FOLDER = /^[A-Za-z0-9_-]{1,40}$/
 
+/** Uploaded files by key (served under /files/<key>). */
+export const storedUploads = (state: DemoState) => state.table('uploads', () => new Map()) as Stored
+
 /** Multipart picture uploads on the web host; files are kept in memory and served under /files/. */
 export const uploads: DemoArea = ({ web, state }) => {
-  const stored = state.table('uploads', () => new Map()) as Stored
+  const stored = storedUploads(state)
 
   const receive = (defaultFolder: string) => async (c: Context) => {
     const form = await c.req.parseBody().catch(() => null)
@@ -51,6 +57,11 @@ export const uploads: DemoArea = ({ web, state }) => {
     const key = `upload/${folder}/${randomBytes(8).toString('hex')}.${kind.ext}`
     stored.set(key, { type: kind.type, data })
     if (enrol?.ok) enrol.keep(`/files/${key}`)
+    // the head picture becomes the account's own at once
+    if (defaultFolder === 'headimg') {
+      const u = userById(state, state.userIdOf(sid))
+      if (u) u.picUrl = `/files/${key}`
+    }
     return c.json({ code: 0, msg: '上传成功', fileInfo: { url: `/files/${key}`, name: file.name, size: data.length } })
   }
 

@@ -43,6 +43,8 @@ function textFields(fields: FormFields | undefined): Record<string, string> {
  * `onEnd` runs once when the upload is over, whatever came of it (callers delete their own temporary files there).
  */
 export function uploadImagesByQuality(ctx: ViewContext, url: string, path: string, quality: number, fields: FormFields, cb?: (reply: UploadReply) => void, onEnd?: () => void): void {
+ * The promise settles when the upload is over, whatever came of it (callers free their buttons and files there).
+export function uploadImagesByQuality(ctx: ViewContext, url: string, path: string, quality: number, fields: FormFields, cb?: (reply: UploadReply) => void): Promise<void> {
   const p = usePlatform()
   const waiting = p.dialogs.waiting(UPLOADING)
   const name = fileName(path) || 'image.jpg'
@@ -51,6 +53,7 @@ export function uploadImagesByQuality(ctx: ViewContext, url: string, path: strin
     if (onEnd) guarded(`${ctx.path} ${url}`, onEnd)
   }
   void (async () => {
+  return (async () => {
     try {
       const pic = await p.image.load(path)
       await p.image.saveJpeg(pic, copy, jpegQuality(quality))
@@ -80,6 +83,8 @@ export function uploadImagesByQuality(ctx: ViewContext, url: string, path: strin
 /** As uploadImagesByQuality at quality 100. */
 export function uploadImages(ctx: ViewContext, url: string, path: string, fields: FormFields, cb?: (reply: UploadReply) => void, onEnd?: () => void): void {
   uploadImagesByQuality(ctx, url, path, 100, fields, cb, onEnd)
+export function uploadImages(ctx: ViewContext, url: string, path: string, fields: FormFields, cb?: (reply: UploadReply) => void): Promise<void> {
+  return uploadImagesByQuality(ctx, url, path, 100, fields, cb)
 }
 
 /**
@@ -88,6 +93,8 @@ export function uploadImages(ctx: ViewContext, url: string, path: string, fields
  * `onEnd` runs once the upload is over, whatever came back and even after the view has gone (callers close their own waiting there).
  */
 export function upload(ctx: ViewContext, url: string, files: string | string[], fields: FormFields, cb?: (text: string) => void, onEnd?: () => void): void {
+ * The stored session goes along as `sessionId`. The reply text reaches the callback on status 200 only; the promise settles when the upload is over.
+export function upload(ctx: ViewContext, url: string, files: string | string[], fields: FormFields, cb?: (text: string) => void): Promise<void> {
   const p = usePlatform()
   const end = () => {
     if (onEnd) guarded(`${ctx.path} ${url}`, onEnd)
@@ -96,6 +103,7 @@ export function upload(ctx: ViewContext, url: string, files: string | string[], 
     void p.dialogs.alert(NO_FILES)
     end()
     return
+    return Promise.resolve()
   }
   const path = url.split('?')[0]
   const waiting = p.dialogs.waiting(SUBMIT_ENDPOINTS.has(path) ? SUBMITTING : UPLOADING)
@@ -103,7 +111,7 @@ export function upload(ctx: ViewContext, url: string, files: string | string[], 
   const sid = p.store.getItem('sessionId')
   if (sid) form.sessionId = sid
   const parts: UploadFile[] = typeof files === 'string' ? [{ field: 'file', path: files }] : files.map((f, i) => ({ field: `file${i + 1}`, path: f }))
-  void p.uploader
+  return p.uploader
     .upload({ url: settings._host + url, fields: form, files: parts })
     .catch(() => null)
     .then((result) => {

@@ -32,6 +32,8 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'school/issue_normal_list': {},
   'school/issue_detail': [{ query: 'id=1' }, { query: 'id=abc' }],
   'school/moreimgs': [{ query: 'schoolId=10000' }, { query: 'teacherId=3001' }],
+  'my/userInfo': [{}, { store: { userInfo: JSON.stringify({ userId: 201, mobile: '13900000001', name: '张教练', userType: 3 }) } }],
+  'my/certification': {},
 }
 
 /** A logged-in store for the demo account 李学员. */
