@@ -18,7 +18,6 @@ export function resolveSettings(env: Env) {
   }
   const apiHost = pick('VITE_API_HOST', `http://127.0.0.1:${DEMO_API_PORT}`)
   const webHost = pick('VITE_WEB_HOST', `http://127.0.0.1:${DEMO_WEB_PORT}`)
-  const web = pick('VITE_WEB_HOST', `http://127.0.0.1:${DEMO_WEB_PORT}`)
   return {
     /** API host: scheme and host, no trailing "/". */
     _host_api: apiHost,
@@ -26,13 +25,8 @@ export function resolveSettings(env: Env) {
     _host: webHost,
     /** Where question pictures and audio lie (the media paths start with /files/exam/); the web host unless set. */
     examMediaBase: pick('VITE_EXAM_MEDIA_BASE', webHost),
-    /** Outside card-recognition service. */
-    ocrBase: pick('VITE_OCR_BASE', `${webHost}/ocr`),
-    _host: web,
-    /** Where question pictures and audio lie. */
-    examMediaBase: pick('VITE_EXAM_MEDIA_BASE', `http://127.0.0.1:${DEMO_WEB_PORT}/files/exam`),
     /** Outside card-recognition service; without a setting, the demo's stand-in on the web host. */
-    ocrBase: pick('VITE_OCR_BASE', `${web}/ocr`),
+    ocrBase: pick('VITE_OCR_BASE', `${webHost}/ocr`),
     /** Key of the outside map web service (reverse geocoding). */
     mapKey: pick('VITE_MAP_KEY', 'demo-map-key'),
     /** Reverse-geocoding service base. */

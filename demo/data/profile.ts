@@ -20,9 +20,9 @@ export interface DemoCert {
 
 const PROFILES: Record<number, Omit<DemoProfile, 'photos'> & { photos: string[] }> = {
   101: { realname: '', schoolPlaceName: '未报名', description: '', photos: [] },
-  102: { realname: '王小明', schoolPlaceName: '城南校区', description: '', photos: [] },
-  201: { realname: '张建国', schoolPlaceName: '城南校区', description: '从事驾驶培训十年，耐心细致。', photos: ['/files/img/coach-1.svg', '/files/img/coach-2.svg'] },
-  301: { realname: '赵敏', schoolPlaceName: '城北校区', description: '', photos: [] },
+  102: { realname: '王小明', schoolPlaceName: '城东校区', description: '', photos: [] },
+  201: { realname: '张建国', schoolPlaceName: '城东校区', description: '从事驾驶培训十年，耐心细致。', photos: ['/files/img/coach-1.svg', '/files/img/coach-2.svg'] },
+  301: { realname: '赵敏', schoolPlaceName: '城东校区', description: '', photos: [] },
 }
 
 // 101 never handed anything in; the others show the three review states

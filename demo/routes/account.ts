@@ -40,14 +40,14 @@ export const account: DemoArea = ({ api, state }) => {
     const member = staff ? dir.staff.find((s) => s.mobile === u.mobile) : undefined
     const enrolment = staff ? undefined : enrolments(state).get(u.userId)
     const schoolPlaceName = staff ? placeName(member?.schoolPlaceId) : enrolment ? placeName(enrolment.schoolPlaceId) : '未报名'
+    const profile = profileReply(state, u)
     return ok(c, {
       user: { userId: u.userId, name: u.name, mobile: u.mobile, picUrl: u.picUrl, isSetPayPass: 0 },
       isSetPayPass: 0,
-      realname: staff ? '' : u.name,
-      schoolPlaceName,
-      ...(staff ? { teacher: { relname: u.name, flagType: member?.flagType ?? (u.userType === 3 ? 1 : 2), description: '' }, tpics: [] } : {}),
-      // profile screen: true name, campus, staff description and photos
-      ...profileReply(state, u),
+      // profile screen: true name, campus, staff description and photos; the campus follows the enrolment or the staff record
+      ...profile,
+      schoolPlaceName: schoolPlaceName || profile.schoolPlaceName,
+      ...(profile.teacher && member?.flagType ? { teacher: { ...profile.teacher, flagType: member.flagType } } : {}),
     })
   })
 

@@ -3,7 +3,6 @@ import type { Context } from 'hono'
 import type { DemoArea } from '../app'
 import { notLoggedIn, refuse } from '../reply'
 import { enrollImageCheck } from './enrollSteps'
-import { notLoggedIn } from '../reply'
 import { userById } from '../data/users'
 import type { DemoState } from '../state'
 
@@ -59,7 +58,7 @@ export const uploads: DemoArea = ({ web, state }) => {
     if (enrol?.ok) enrol.keep(`/files/${key}`)
     // the head picture becomes the account's own at once
     if (defaultFolder === 'headimg') {
-      const u = userById(state, state.userIdOf(sid))
+      const u = userById(state, userId)
       if (u) u.picUrl = `/files/${key}`
     }
     return c.json({ code: 0, msg: '上传成功', fileInfo: { url: `/files/${key}`, name: file.name, size: data.length } })

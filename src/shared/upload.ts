@@ -40,11 +40,9 @@ function textFields(fields: FormFields | undefined): Record<string, string> {
 
 /**
  * A single picture: compressed into the documents folder under its own name, sent under "file", the JSON reply to the callback.
- * `onEnd` runs once when the upload is over, whatever came of it (callers delete their own temporary files there).
+ * `onEnd` runs, and the promise settles, once the upload is over, whatever came of it (callers free their buttons and files there).
  */
-export function uploadImagesByQuality(ctx: ViewContext, url: string, path: string, quality: number, fields: FormFields, cb?: (reply: UploadReply) => void, onEnd?: () => void): void {
- * The promise settles when the upload is over, whatever came of it (callers free their buttons and files there).
-export function uploadImagesByQuality(ctx: ViewContext, url: string, path: string, quality: number, fields: FormFields, cb?: (reply: UploadReply) => void): Promise<void> {
+export function uploadImagesByQuality(ctx: ViewContext, url: string, path: string, quality: number, fields: FormFields, cb?: (reply: UploadReply) => void, onEnd?: () => void): Promise<void> {
   const p = usePlatform()
   const waiting = p.dialogs.waiting(UPLOADING)
   const name = fileName(path) || 'image.jpg'
@@ -52,7 +50,6 @@ export function uploadImagesByQuality(ctx: ViewContext, url: string, path: strin
   const end = () => {
     if (onEnd) guarded(`${ctx.path} ${url}`, onEnd)
   }
-  void (async () => {
   return (async () => {
     try {
       const pic = await p.image.load(path)
@@ -81,10 +78,8 @@ export function uploadImagesByQuality(ctx: ViewContext, url: string, path: strin
 }
 
 /** As uploadImagesByQuality at quality 100. */
-export function uploadImages(ctx: ViewContext, url: string, path: string, fields: FormFields, cb?: (reply: UploadReply) => void, onEnd?: () => void): void {
-  uploadImagesByQuality(ctx, url, path, 100, fields, cb, onEnd)
-export function uploadImages(ctx: ViewContext, url: string, path: string, fields: FormFields, cb?: (reply: UploadReply) => void): Promise<void> {
-  return uploadImagesByQuality(ctx, url, path, 100, fields, cb)
+export function uploadImages(ctx: ViewContext, url: string, path: string, fields: FormFields, cb?: (reply: UploadReply) => void, onEnd?: () => void): Promise<void> {
+  return uploadImagesByQuality(ctx, url, path, 100, fields, cb, onEnd)
 }
 
 /**
@@ -92,9 +87,7 @@ export function uploadImages(ctx: ViewContext, url: string, path: string, fields
  * The stored session goes along as `sessionId`. The reply text reaches the callback on status 200 only;
  * `onEnd` runs once the upload is over, whatever came back and even after the view has gone (callers close their own waiting there).
  */
-export function upload(ctx: ViewContext, url: string, files: string | string[], fields: FormFields, cb?: (text: string) => void, onEnd?: () => void): void {
- * The stored session goes along as `sessionId`. The reply text reaches the callback on status 200 only; the promise settles when the upload is over.
-export function upload(ctx: ViewContext, url: string, files: string | string[], fields: FormFields, cb?: (text: string) => void): Promise<void> {
+export function upload(ctx: ViewContext, url: string, files: string | string[], fields: FormFields, cb?: (text: string) => void, onEnd?: () => void): Promise<void> {
   const p = usePlatform()
   const end = () => {
     if (onEnd) guarded(`${ctx.path} ${url}`, onEnd)
@@ -102,7 +95,6 @@ export function upload(ctx: ViewContext, url: string, files: string | string[], 
   if (files === '') {
     void p.dialogs.alert(NO_FILES)
     end()
-    return
     return Promise.resolve()
   }
   const path = url.split('?')[0]

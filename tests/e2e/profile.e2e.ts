@@ -88,7 +88,7 @@ describe('profile and certification in Chromium', () => {
       await openAt(q, 'my/userInfo')
       const layer = () => q.page.locator('.cv-layer[data-path="my/userInfo"]')
       await layer().locator('[data-test="head-pic"] img').waitFor()
-      await expect.poll(() => layer().locator('[data-test="campus"]').textContent()).toBe('城南校区 教练')
+      await expect.poll(() => layer().locator('[data-test="campus"]').textContent()).toBe('城东校区 教练')
       await q.shot('profile-coach')
 
       await layer().locator('[data-test="head-pic"]').tap()

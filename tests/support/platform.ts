@@ -402,6 +402,8 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       lock: async (which) => {
         rec.orientation.push(which)
         return !!o.orientationLocks
+      },
+    },
     cache: {
       size: async () => cacheBytes,
       clear: async () => {

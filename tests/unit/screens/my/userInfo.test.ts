@@ -44,13 +44,13 @@ describe('profile rows', () => {
 
   it('an enrolled learner: "已报名" + campus and the true name', async () => {
     const app = await openAs(102, LEARNER)
-    expect(app.find('[data-test="campus"]')!.textContent).toBe('已报名城南校区')
+    expect(app.find('[data-test="campus"]')!.textContent).toBe('已报名城东校区')
     expect(app.find('[data-test="row-realname"]')!.textContent).toContain('王小明')
   })
 
   it.each([
-    [201, COACH, '城南校区 教练'],
-    [301, JSON.stringify({ userId: 301, userType: 4 }), '城北校区 招生专员'],
+    [201, COACH, '城东校区 教练'],
+    [301, JSON.stringify({ userId: 301, userType: 4 }), '城东校区 招生专员'],
   ])('staff %i: "%s", staff sections, no member row', async (id, info, line) => {
     const app = await openAs(id, info)
     expect(app.find('[data-test="campus"]')!.textContent).toBe(line)
