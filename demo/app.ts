@@ -9,6 +9,7 @@ import { directoryArea } from './routes/directory'
 import { enroll } from './routes/enroll'
 import { uploads } from './routes/uploads'
 import { account } from './routes/account'
+import { practiceArea } from './routes/practice'
 
 export interface DemoContext {
   api: Hono
@@ -21,7 +22,7 @@ export interface DemoContext {
 /** One area of the demo backend: it adds its routes to the two hosts. */
 export type DemoArea = (ctx: DemoContext) => void
 
-const AREAS: DemoArea[] = [system, appArea, files, signup, directoryArea, enroll, uploads, account]
+const AREAS: DemoArea[] = [system, appArea, files, signup, directoryArea, enroll, uploads, account, practiceArea]
 
 export interface Demo extends DemoContext {}
 

@@ -13,8 +13,9 @@ import type { Images } from './image/definitions'
 import type { Files } from './files/definitions'
 import type { Uploader } from './uploader/definitions'
 import type { Camera } from './camera/definitions'
+import type { Scanner } from './scanner/definitions'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, Scanner }
 
 export interface Platform {
   dialogs: Dialogs
@@ -32,6 +33,7 @@ export interface Platform {
   files: Files
   uploader: Uploader
   camera: Camera
+  scanner: Scanner
 }
 
 let current: Platform | null = null
@@ -78,13 +80,14 @@ export async function createWebPlatform(): Promise<Platform> {
 }
 
 /** Files, picture work, uploads and picks share the one file table. */
-export async function webPictureFacilities(): Promise<Pick<Platform, 'image' | 'files' | 'uploader' | 'camera'>> {
-  const [{ createWebFiles }, { createWebImages }, { createWebUploader }, { createWebCamera }] = await Promise.all([
+export async function webPictureFacilities(): Promise<Pick<Platform, 'image' | 'files' | 'uploader' | 'camera' | 'scanner'>> {
+  const [{ createWebFiles }, { createWebImages }, { createWebUploader }, { createWebCamera }, { createWebScanner }] = await Promise.all([
     import('./files/web'),
     import('./image/web'),
     import('./uploader/web'),
     import('./camera/web'),
+    import('./scanner/web'),
   ])
   const files = createWebFiles()
-  return { files, image: createWebImages(files), uploader: createWebUploader(files), camera: createWebCamera((f, n) => files.adopt(f, n)) }
+  return { files, image: createWebImages(files), uploader: createWebUploader(files), camera: createWebCamera((f, n) => files.adopt(f, n)), scanner: createWebScanner(files) }
 }

@@ -56,6 +56,21 @@ export interface FakeDownload extends DownloadTask {
   finish(status: number): void
 }
 
+/** A live camera scan of the fake scanner; `feed` hands it a code as if the camera read it. */
+export interface FakeLiveScan {
+  host: HTMLElement
+  stopped: boolean
+  torch: boolean
+  feed(text: string): void
+}
+
+/** The fake QR scanner: a camera (default) with or without a torch, and the codes in pictures by local path. */
+export interface FakeScannerOptions {
+  camera?: boolean
+  torch?: boolean
+  pictures?: Record<string, string>
+}
+
 export interface Recorder extends PictureRecorder {
   requests: RecordedRequest[]
   toasts: string[]
@@ -76,6 +91,8 @@ export interface Recorder extends PictureRecorder {
   copies: string[]
   wechat: number
   settingsOpened: number
+  liveScans: FakeLiveScan[]
+  resumeListeners: Set<() => void>
 }
 
 export interface TestPlatformOptions extends FakePictureOptions {
@@ -95,6 +112,7 @@ export interface TestPlatformOptions extends FakePictureOptions {
   cacheBytes?: number
   /** The clipboard refuses with this message. */
   copyFails?: string
+  scanner?: FakeScannerOptions
 }
 
 function anchorInfo(anchor: DialogAnchor) {
@@ -141,6 +159,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     dials: [], texts: [], copies: [], wechat: 0,
     uploads: [], fileOps: [], crops: [],
     settingsOpened: 0,
+    liveScans: [], resumeListeners: new Set(),
   }
   let cacheBytes = o.cacheBytes ?? 0
   const replies: Replies = { ...(o.replies ?? {}) }
@@ -248,6 +267,10 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       quit: () => void rec.quits++,
       closeSplash: () => void rec.splashClosed++,
       onBackButton: () => () => undefined,
+      onResume: (fn) => {
+        rec.resumeListeners.add(fn)
+        return () => void rec.resumeListeners.delete(fn)
+      },
       screenWidth: () => o.width ?? 375,
     },
     downloader: {
@@ -280,6 +303,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       sameSignerAsApp: async () => (o.signer === undefined || o.signer === true ? { same: true } : { same: false, reason: o.signer }),
       install: async (file) => void rec.installs.push(file),
     },
+    scanner: fakeScanner(o.scanner ?? {}, rec),
     cache: {
       size: async () => cacheBytes,
       clear: async () => {
@@ -289,4 +313,30 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     },
   }
   return { platform, rec, replies }
+}
+
+function fakeScanner(o: FakeScannerOptions, rec: Recorder): Platform['scanner'] {
+  const camera = o.camera ?? true
+  return {
+    start(host, onCode) {
+      const live: FakeLiveScan = {
+        host,
+        stopped: false,
+        torch: false,
+        feed: (text) => void (!live.stopped && onCode(text)),
+      }
+      rec.liveScans.push(live)
+      const hasTorch = async () => camera && !!o.torch
+      return {
+        started: Promise.resolve(camera),
+        hasTorch,
+        async setTorch(on) {
+          live.torch = on && (await hasTorch())
+          return live.torch
+        },
+        stop: () => void (live.stopped = true),
+      }
+    },
+    scanPicture: async (path) => o.pictures?.[path] ?? null,
+  }
 }
