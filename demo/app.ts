@@ -19,6 +19,7 @@ import { school } from './routes/school'
 import { enrollForm } from './routes/enrollForm'
 import { enrollSteps } from './routes/enrollSteps'
 import { profile } from './routes/profile'
+import { practiceArea } from './routes/practice'
 
 export interface DemoContext {
   api: Hono
@@ -32,7 +33,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, files]
+const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, files]
 
 export interface Demo extends DemoContext {}
 

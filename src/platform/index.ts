@@ -18,13 +18,15 @@ import type { Payment } from './payment/definitions'
 import type { Share } from './share/definitions'
 import { settings } from '../settings'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner }
 import type { Badge } from './badge/definitions'
 
 import type { Maps } from './maps/definitions'
 import type { Preview } from './preview/definitions'
 
 import type { Orientation } from './orientation/definitions'
+
+import type { Scanner } from './scanner/definitions'
 
 
 export interface Platform {
@@ -50,6 +52,7 @@ export interface Platform {
   maps: Maps
   preview: Preview
   orientation: Orientation
+  scanner: Scanner
 }
 
 let current: Platform | null = null
@@ -112,13 +115,14 @@ export async function createWebPlatform(): Promise<Platform> {
 }
 
 /** Files, picture work, uploads and picks share the one file table. */
-export async function webPictureFacilities(): Promise<Pick<Platform, 'image' | 'files' | 'uploader' | 'camera'>> {
-  const [{ createWebFiles }, { createWebImages }, { createWebUploader }, { createWebCamera }] = await Promise.all([
+export async function webPictureFacilities(): Promise<Pick<Platform, 'image' | 'files' | 'uploader' | 'camera' | 'scanner'>> {
+  const [{ createWebFiles }, { createWebImages }, { createWebUploader }, { createWebCamera }, { createWebScanner }] = await Promise.all([
     import('./files/web'),
     import('./image/web'),
     import('./uploader/web'),
     import('./camera/web'),
+    import('./scanner/web'),
   ])
   const files = createWebFiles()
-  return { files, image: createWebImages(files), uploader: createWebUploader(files), camera: createWebCamera((f, n) => files.adopt(f, n)) }
+  return { files, image: createWebImages(files), uploader: createWebUploader(files), camera: createWebCamera((f, n) => files.adopt(f, n)), scanner: createWebScanner(files) }
 }

@@ -8,7 +8,7 @@ import type { Stack } from '../../src/shell/stack'
 import type { View } from '../../src/shell/view'
 import type { Platform } from '../../src/platform'
 import { createDemo, type Demo } from '../../demo/app'
-import { createTestPlatform, type Recorder, type Replies, type DialogRecord, type RecordedRequest, type FakePictureOptions, type RecordedUpload, type TestPlatformOptions } from './platform'
+import { createTestPlatform, type Recorder, type Replies, type DialogRecord, type RecordedRequest, type FakePictureOptions, type RecordedUpload, type TestPlatformOptions, type FakeScannerOptions } from './platform'
 
 export { NO_REPLY, HttpStatus } from './platform'
 export type { RecordedRequest, DialogRecord, RecordedUpload }
@@ -42,6 +42,8 @@ export interface BootAppOptions extends FakePictureOptions {
   pushId?: string
   /** The orientation lock takes instead of being refused. */
   orientationLocks?: boolean
+  /** The QR scanner: camera and torch, and the codes that pictures hold. */
+  scanner?: FakeScannerOptions
   /** Launch screen; a blank probe by default so a screen under test is alone on the stack. */
   root?: string
   /** Real timers instead of fake ones. */
@@ -206,6 +208,20 @@ export class TestApp {
     await this.flush()
   }
 
+  /** The camera of the newest running scan reads a code. */
+  async scan(text: string): Promise<void> {
+    const live = [...this.rec.liveScans].reverse().find((l) => !l.stopped)
+    if (!live) throw new Error('no running scan')
+    live.feed(text)
+    await this.flush()
+  }
+
+  /** The app comes back to the foreground. */
+  async resume(): Promise<void> {
+    for (const fn of [...this.rec.resumeListeners]) fn()
+    await this.flush()
+  }
+
   async back(): Promise<boolean> {
     const r = this.stack.back()
     await this.flush()
@@ -280,6 +296,7 @@ export async function bootApp(options: BootAppOptions = {}): Promise<TestApp> {
     copyFails: options.copyFails,
     pushId: options.pushId,
     orientationLocks: options.orientationLocks,
+    scanner: options.scanner,
     pictures: options.pictures,
     picks: options.picks,
     payChannels: options.payChannels,

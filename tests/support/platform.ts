@@ -80,6 +80,21 @@ export interface FakeShareOptions {
   listFails?: string
 }
 
+/** A live camera scan of the fake scanner; `feed` hands it a code as if the camera read it. */
+export interface FakeLiveScan {
+  host: HTMLElement
+  stopped: boolean
+  torch: boolean
+  feed(text: string): void
+}
+
+/** The fake QR scanner: a camera (default) with or without a torch, and the codes in pictures by local path. */
+export interface FakeScannerOptions {
+  camera?: boolean
+  torch?: boolean
+  pictures?: Record<string, string>
+}
+
 export interface Recorder extends PictureRecorder {
   requests: RecordedRequest[]
   toasts: string[]
@@ -114,6 +129,8 @@ export interface Recorder extends PictureRecorder {
   previews: Array<{ urls: string[]; start: number }>
   /** Orientation locks asked for, in order. */
   orientation: string[]
+  liveScans: FakeLiveScan[]
+  resumeListeners: Set<() => void>
 }
 
 export interface TestPlatformOptions extends FakePictureOptions {
@@ -142,6 +159,7 @@ export interface TestPlatformOptions extends FakePictureOptions {
   pushId?: string
   /** The orientation lock takes (a phone) instead of being refused (a browser). */
   orientationLocks?: boolean
+  scanner?: FakeScannerOptions
 }
 
 function anchorInfo(anchor: DialogAnchor) {
@@ -193,6 +211,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     badges: [],
     navigations: [], previews: [],
     orientation: [],
+    liveScans: [], resumeListeners: new Set(),
   }
   let cacheBytes = o.cacheBytes ?? 0
   const replies: Replies = { ...(o.replies ?? {}) }
@@ -354,6 +373,10 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       quit: () => void rec.quits++,
       closeSplash: () => void rec.splashClosed++,
       onBackButton: () => () => undefined,
+      onResume: (fn) => {
+        rec.resumeListeners.add(fn)
+        return () => void rec.resumeListeners.delete(fn)
+      },
       screenWidth: () => o.width ?? 375,
     },
     downloader: {
@@ -404,6 +427,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
         return !!o.orientationLocks
       },
     },
+    scanner: fakeScanner(o.scanner ?? {}, rec),
     cache: {
       size: async () => cacheBytes,
       clear: async () => {
@@ -413,4 +437,30 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     },
   }
   return { platform, rec, replies }
+}
+
+function fakeScanner(o: FakeScannerOptions, rec: Recorder): Platform['scanner'] {
+  const camera = o.camera ?? true
+  return {
+    start(host, onCode) {
+      const live: FakeLiveScan = {
+        host,
+        stopped: false,
+        torch: false,
+        feed: (text) => void (!live.stopped && onCode(text)),
+      }
+      rec.liveScans.push(live)
+      const hasTorch = async () => camera && !!o.torch
+      return {
+        started: Promise.resolve(camera),
+        hasTorch,
+        async setTorch(on) {
+          live.torch = on && (await hasTorch())
+          return live.torch
+        },
+        stop: () => void (live.stopped = true),
+      }
+    },
+    scanPicture: async (path) => o.pictures?.[path] ?? null,
+  }
 }

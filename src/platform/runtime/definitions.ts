@@ -17,6 +17,8 @@ export interface Runtime {
   closeSplash(): void
   /** The hardware back key (Android); returns the unsubscribe. */
   onBackButton(fn: () => void): () => void
+  /** The app comes back to the foreground (App resume; the page shown again on the web); returns the unsubscribe. */
+  onResume(fn: () => void): () => void
   /** Logical width of the screen in px. */
   screenWidth(): number
 }

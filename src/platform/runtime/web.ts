@@ -34,6 +34,15 @@ export function createWebRuntime(): Runtime {
       const h = App.addListener('backButton', () => fn())
       return () => void h.then((x) => x.remove())
     },
+    onResume(fn) {
+      if (os !== 'web') {
+        const h = App.addListener('resume', () => fn())
+        return () => void h.then((x) => x.remove())
+      }
+      const onShow = () => document.visibilityState === 'visible' && fn()
+      document.addEventListener('visibilitychange', onShow)
+      return () => document.removeEventListener('visibilitychange', onShow)
+    },
     screenWidth: () => document.documentElement.clientWidth || window.innerWidth,
   }
 }

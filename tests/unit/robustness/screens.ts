@@ -31,6 +31,8 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'exam/before_ml_exam': [{ query: 'km=1&jztype=1' }, { query: 'km=4' }],
   'exam/exam_ml': [{ query: 'km=1&jztype=1' }, { query: 'km=4&jztype=2' }],
   'exam/exam_sc_or_error': [{ query: 'km=1&type=1&jztype=1' }, { query: 'km=1&type=2' }],
+  barcode_scan: {},
+  'lianche/qrcode_lianche': {},
   more: {},
   'school/school': [{ query: 'id=10000' }, { query: '' }],
   'school/school_introduce/introduce_menu': {},
