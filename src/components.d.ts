@@ -20,11 +20,14 @@ declare module 'vue' {
     ModeButtons: typeof import('./components/exam/ModeButtons.vue')['default']
     PagedList: typeof import('./components/PagedList.vue')['default']
     PictureSlot: typeof import('./components/PictureSlot.vue')['default']
+    PlaceList: typeof import('./components/PlaceList.vue')['default']
     ScreenPage: typeof import('./components/ScreenPage.vue')['default']
     SearchPanel: typeof import('./components/SearchPanel.vue')['default']
     SignaturePad: typeof import('./components/SignaturePad.vue')['default']
     StepBar: typeof import('./components/StepBar.vue')['default']
+    SubjectTabs: typeof import('./components/exam/SubjectTabs.vue')['default']
     TabBar: typeof import('./components/TabBar.vue')['default']
+    TheoryHome: typeof import('./components/exam/TheoryHome.vue')['default']
     UpdateProgress: typeof import('./components/UpdateProgress.vue')['default']
     UserCard: typeof import('./components/UserCard.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
@@ -50,5 +53,6 @@ declare module 'vue' {
     VanTab: typeof import('vant/es')['Tab']
     VanTabs: typeof import('vant/es')['Tabs']
     VanTag: typeof import('vant/es')['Tag']
+    VideoHome: typeof import('./components/exam/VideoHome.vue')['default']
   }
 }

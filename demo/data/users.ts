@@ -34,6 +34,10 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 102, mobile: '13800000002', name: '王学员', userType: 1, shareCode: 'WX0102', picUrl: '/files/img/head-learner.svg', parentUserId: 101 },
   { userId: 201, mobile: '13900000001', name: '张教练', userType: 3, shareCode: 'ZJ0201', picUrl: '/files/img/head-coach.svg', parentUserId: null, teacherId: 1 },
   { userId: 301, mobile: '13700000001', name: '赵专员', userType: 4, shareCode: 'ZY0301', picUrl: '/files/img/head-agent.svg', parentUserId: null },
+  // exam homes: 150 the journey's learner (no VIP), 151 bought the VIP course, 152 a VIP record not bought
+  ...[150, 151, 152, 153, 154, 155, 156, 157, 158, 159].map((id) => ({
+    userId: id, mobile: `13800000${id}`, name: `驾考学员${id}`, userType: 1 as const, shareCode: `JK0${id}`, picUrl: '/files/img/head-learner.svg', parentUserId: null,
+  })),
 ]
 
 let seedHash: string | null = null

@@ -6,7 +6,7 @@ import type { DemoArea } from '../app'
 const FILES = resolve(process.cwd(), 'demo', 'files')
 const TYPES: Record<string, string> = {
   '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.svg': 'image/svg+xml', '.gif': 'image/gif',
-  '.pdf': 'application/pdf', '.mp3': 'audio/mpeg', '.mp4': 'video/mp4', '.json': 'application/json', '.html': 'text/html; charset=utf-8',
+  '.pdf': 'application/pdf', '.mp3': 'audio/mpeg', '.mp4': 'video/mp4', '.webm': 'video/webm', '.json': 'application/json', '.html': 'text/html; charset=utf-8',
 }
 
 /** Pictures and files of the web host, under /files/. Uploaded files are kept in memory. */

@@ -18,7 +18,7 @@ import type { Payment } from './payment/definitions'
 import type { Share } from './share/definitions'
 import { settings } from '../settings'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner, WebPage, StatusBar }
 import type { Badge } from './badge/definitions'
 
 import type { Maps } from './maps/definitions'
@@ -27,6 +27,8 @@ import type { Preview } from './preview/definitions'
 import type { Orientation } from './orientation/definitions'
 
 import type { Scanner } from './scanner/definitions'
+import type { WebPage } from './browser/definitions'
+import type { StatusBar } from './statusbar/definitions'
 
 
 export interface Platform {
@@ -53,6 +55,8 @@ export interface Platform {
   preview: Preview
   orientation: Orientation
   scanner: Scanner
+  webPage: WebPage
+  statusBar: StatusBar
 }
 
 let current: Platform | null = null
@@ -87,6 +91,8 @@ export async function createWebPlatform(): Promise<Platform> {
   const orientation = import('./orientation/web')
   const pictures = webPictureFacilities()
   const audio = import('./audio/web')
+  const webPage = import('./browser/web')
+  const statusBar = import('./statusbar/web')
 
   const rt = (await runtime).createWebRuntime()
   const pics = await pictures
@@ -111,6 +117,8 @@ export async function createWebPlatform(): Promise<Platform> {
     maps: (await maps).createWebMaps((url) => rt.openURL(url)),
     preview: (await preview).createWebPreview(),
     orientation: (await orientation).createWebOrientation(),
+    webPage: (await webPage).createWebPage(),
+    statusBar: (await statusBar).createWebStatusBar(),
   }
 }
 

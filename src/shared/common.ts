@@ -136,6 +136,11 @@ export function openWindow(ctx: ViewContext, path: string): View | null {
   return ctx.openWindow(path)
 }
 
+/** Opens a screen, relative to the calling one, in a view named after it under a title bar the shell draws (title, back). */
+export function clicked(ctx: ViewContext, path: string, title: string): View | null {
+  return ctx.openWindow(path, { nativeTitle: title })
+}
+
 export const Utils = {
   getUrlParam: (ctx: ViewContext, name: string): string => ctx.query(name),
   getParamFromUrl: paramFromUrl,

@@ -1,5 +1,11 @@
-// The mock exam's rules texts, clock and scoring.
+// The exam homes' entries (licence type, practice kinds, subject tabs), and the mock exam's rules texts, clock and scoring.
+import { ref } from 'vue'
+import { usePlatform } from '../platform'
+import type { View, ViewContext } from '../shell/view'
 import { isRight, parseEntry } from './examUtils'
+import { clicked, getSessionId, openWindow } from './common'
+import { queryText } from './baoming'
+import { storedJztype, closeScreens } from './examEntry'
 
 export const MOCK_SECONDS = 2700
 
@@ -94,4 +100,87 @@ export class MockClock {
     if (this.timer !== null) this.deps.clearTimer(this.timer)
     this.timer = null
   }
+}
+
+// ---- the exam homes: licence type, practice kinds, subject tabs ----
+
+export { storedJztype, mlks, closeScreens } from './examEntry'
+
+/** The licence types, in the order the licence-type screen lists them. */
+export const JZTYPES = [
+  { jztype: 1, label: '小车C1/C2/C3', name: '小车', sub: 'C1/C2/C3' },
+  { jztype: 3, label: '货车A2/B2', name: '货车', sub: 'A2/B2' },
+  { jztype: 2, label: '客车A1/A3/B1', name: '客车', sub: 'A1/A3/B1' },
+  { jztype: 4, label: '摩托车D/E/F', name: '摩托车', sub: 'D/E/F' },
+] as const
+export const DEFAULT_CAR_LABEL = '小车C1/C2/C3'
+
+/** The stored choice when both keys are stored, else none. */
+export function storedCarType(): { jztype: number; label: string } | null {
+  const store = usePlatform().store
+  const jz = store.getItem('jztype')
+  const label = store.getItem('jztypeVal')
+  if (jz === null || jz === '' || label === null || label === '') return null
+  return { jztype: storedJztype(), label }
+}
+
+/** The licence label of the title-bar button: the stored one when both keys are stored. */
+export function carLabel(): string {
+  return storedCarType()?.label ?? DEFAULT_CAR_LABEL
+}
+
+/** Stores a confirmed choice, both keys together. */
+export function storeCarType(jztype: number): void {
+  const t = JZTYPES.find((x) => x.jztype === jztype) ?? JZTYPES[0]
+  const store = usePlatform().store
+  store.setItem('jztype', String(t.jztype))
+  store.setItem('jztypeVal', t.label)
+}
+
+/** The label of a subject screen; `rebuildCarType` runs at once and on every `refresh`. */
+export function useCarLabel(ctx: ViewContext) {
+  const label = ref(carLabel())
+  const rebuildCarType = () => void (label.value = carLabel())
+  ctx.on('refresh', rebuildCarType)
+  return { label, rebuildCarType }
+}
+
+/** The practice kinds and the titles the subject screens pass on. */
+export const PRACTICE_TITLES: Record<number, string> = {
+  0: '顺序练习', 1: '入门练习', 2: '巩固练习', 3: '速成练习', 4: '语音教室', 5: '针对加强', 6: '章节练习',
+}
+
+/** The chapter screen of a practice kind, opened afresh under the kind's title. */
+export function selectExamType(ctx: ViewContext, km: number, type: number, title: string): View | null {
+  closeScreens(ctx, 'exam/select_kszj')
+  return clicked(ctx, `/exam/select_kszj?${queryText([['km', km], ['type', type], ['jztype', storedJztype()]])}`, title)
+}
+
+/** Collected (flag 2) or wrong (flag 1) questions; they need a login. */
+export function coustomTiMu(ctx: ViewContext, km: number, flag: 1 | 2): View | null {
+  if (!getSessionId()) {
+    usePlatform().dialogs.toast('您还未登录，请先登录！')
+    ctx.setTimeout(() => openWindow(ctx, '/login'), 500)
+    return null
+  }
+  closeScreens(ctx, 'exam/exam_sc_or_error')
+  return openWindow(ctx, `/exam/exam_sc_or_error?${queryText([['km', km], ['flag', flag]])}`)
+}
+
+export const SUBJECT_TABS = ['科目一', '科目二', '科目三', '科目四'] as const
+
+/** A subject tab: the active one does nothing; another shows its open screen (found by path), else opens it. */
+export function subjectTab(ctx: ViewContext, active: number, n: number): void {
+  if (n === active || n < 1 || n > 4) return
+  const path = `exam/km${n}_index`
+  const open = ctx.findScreen(path).at(-1)
+  if (open) ctx.show(open)
+  else openWindow(ctx, `/${path}`)
+}
+
+/** The practice screen of a group, opened afresh; `name` goes URI-encoded twice, as the practice screen expects. */
+export function openPractice(ctx: ViewContext, o: { km: string; type: 1 | 2; lxtype: string; jztype: string; selectname: string }): View | null {
+  closeScreens(ctx, 'exam/exam')
+  const name = encodeURIComponent(encodeURIComponent(o.selectname))
+  return openWindow(ctx, `/exam/exam?${queryText([['km', o.km], ['type', o.type], ['lxtype', o.lxtype], ['jztype', o.jztype]])}&name=${name}`)
 }

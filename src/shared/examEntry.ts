@@ -1,6 +1,5 @@
 import { usePlatform } from '../platform'
 import type { View, ViewContext } from '../shell/view'
-import { useStack } from '../shell/stack'
 import { queryText } from './baoming'
 
 /** The stored licence type, 1 when none (or an unreadable one) is stored. */
@@ -9,9 +8,13 @@ export function storedJztype(): number {
   return Number.isInteger(n) && n >= 1 && n <= 4 ? n : 1
 }
 
-/** The mock-exam rules screen of subject `km`, opened afresh: an open one is closed first. */
+/** Closes every open view of a screen (ids are not unique), so the next one starts anew. */
+export function closeScreens(ctx: ViewContext, path: string): void {
+  for (const v of ctx.findScreen(path)) ctx.closeView(v)
+}
+
+/** The mock-exam rules screen of subject `km`, opened afresh: open ones are closed first. */
 export function mlks(ctx: ViewContext, km: number): View | null {
-  const open = ctx.find('before_ml_exam')
-  if (open) useStack().close(open)
+  closeScreens(ctx, 'exam/before_ml_exam')
   return ctx.openWindow(`/exam/before_ml_exam?${queryText([['km', km], ['jztype', storedJztype()]])}`)
 }

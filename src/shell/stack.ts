@@ -58,6 +58,23 @@ export class Stack {
     return list[list.length - 1] ?? null
   }
 
+  /** Every open view of a screen path, in opening order; a view opened with another id is found too. */
+  findByPath(path: string): View[] {
+    return this.all().filter((v) => v.path === path && !v.closed)
+  }
+
+  /** Brings an open top-level view to the top of the stack. */
+  show(view: View) {
+    if (view.closed || view.parent) return
+    const i = this.views.indexOf(view)
+    if (i < 0 || i === this.views.length - 1) return
+    this.views.splice(i, 1)
+    this.views.push(view)
+    this.views.forEach((v, k) => (v.layer.style.zIndex = String(10 + k)))
+    this.container.appendChild(view.layer)
+    this.changed()
+  }
+
   /** Opens the launch view. */
   startRoot(path: string, id: string): View | null {
     return this.open({ path, query: '' }, null, { id, animation: 'none' })
@@ -74,7 +91,9 @@ export class Stack {
     const layer = document.createElement('div')
     layer.className = parent ? 'cv-layer cv-sub' : 'cv-layer'
     const id = options.id ?? viewIdOf(addr.path)
+    if (options.nativeTitle !== undefined && !parent) this.drawTitle(layer, options.nativeTitle, () => view)
     const view = new View(id, addr.path, addr.query, opener, parent, options.extras ?? {}, layer, options)
+    if (options.nativeTitle !== undefined && !parent) view.screenEl.classList.add('cv-screen--titled')
     layer.dataset.viewUid = String(view.uid)
     layer.dataset.viewId = id
     layer.dataset.path = addr.path
@@ -110,6 +129,27 @@ export class Stack {
     this.pending.add(ready)
     this.changed()
     return view
+  }
+
+  // The native title bar of a view opened with a title: the title and a back arrow, outside the screen's app.
+  private drawTitle(layer: HTMLElement, title: string, view: () => View) {
+    const bar = document.createElement('div')
+    bar.className = 'cv-native-title'
+    bar.dataset.test = 'native-title'
+    const back = document.createElement('button')
+    back.type = 'button'
+    back.className = 'cv-native-title__back'
+    back.setAttribute('aria-label', '返回')
+    back.addEventListener('click', () => {
+      const v = view()
+      if (this.top() === v) this.back()
+      else this.close(v)
+    })
+    const t = document.createElement('div')
+    t.className = 'cv-native-title__text'
+    t.textContent = title
+    bar.append(back, t)
+    layer.appendChild(bar)
   }
 
   private animateIn(layer: HTMLElement, animation: string, duration?: number) {
@@ -245,6 +285,8 @@ export class Stack {
       openSub: (path, placement: SubViewPlacement = {}) => (alive() ? stack.open(resolvePath(view.path, path), view, { sub: placement, animation: 'none' }) : null),
       opener: () => view.opener,
       find: (id) => stack.find(id),
+      findScreen: (path) => stack.findByPath(path),
+      show: (target) => alive() && stack.show(target),
       closeView: (target) => {
         if (alive() && target && !target.closed) stack.close(target)
       },

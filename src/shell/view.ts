@@ -26,6 +26,8 @@ export interface OpenOptions {
   /** Floating translucent title bar described by the caller (the view-without-title opener). */
   titleBar?: { title: string; color?: string; transparent?: boolean }
   sub?: SubViewPlacement
+  /** A title bar the shell draws above the screen (title and back); the screen draws none of its own. */
+  nativeTitle?: string
 }
 
 let seq = 0
@@ -94,6 +96,10 @@ export interface ViewContext {
   openSub(path: string, placement?: SubViewPlacement): View | null
   opener(): View | null
   find(id: string): View | null
+  /** Every open view of a screen path (ids are not unique), in opening order. */
+  findScreen(path: string): View[]
+  /** Brings an open view to the top of the stack. */
+  show(target: View): void
   /** Closes another open view (a screen that must start afresh closes its old instance first). */
   closeView(target: View | null | undefined): void
   send(target: View | null | undefined, event: string, data?: unknown): void

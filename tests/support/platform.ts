@@ -130,6 +130,10 @@ export interface Recorder extends PictureRecorder {
   /** Orientation locks asked for, in order. */
   orientation: string[]
   liveScans: FakeLiveScan[]
+  /** Addresses shown in the web-page view. */
+  pages: string[]
+  /** Status-bar colours set, in order. */
+  statusBar: string[]
   resumeListeners: Set<() => void>
 }
 
@@ -209,7 +213,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     audio: { plays: [], stops: 0 },
     payments: [], shares: [], shareAuths: 0,
     badges: [],
-    navigations: [], previews: [],
+    navigations: [], previews: [], pages: [], statusBar: [],
     orientation: [],
     liveScans: [], resumeListeners: new Set(),
   }
@@ -428,6 +432,14 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       },
     },
     scanner: fakeScanner(o.scanner ?? {}, rec),
+    webPage: {
+      open: (url) => {
+        if (!isHttpUrl(url)) return false
+        rec.pages.push(url.trim())
+        return true
+      },
+    },
+    statusBar: { setColor: (c) => void rec.statusBar.push(c) },
     cache: {
       size: async () => cacheBytes,
       clear: async () => {

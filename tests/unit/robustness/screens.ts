@@ -41,6 +41,16 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'school/moreimgs': [{ query: 'schoolId=10000' }, { query: 'teacherId=3001' }],
   'my/userInfo': [{}, { store: { userInfo: JSON.stringify({ userId: 201, mobile: '13900000001', name: '张教练', userType: 3 }) } }],
   'my/certification': {},
+  'exam/km1_index': [{}, { store: { jztype: '4', jztypeVal: '摩托车D/E/F' } }],
+  'exam/km4_index': {},
+  'exam/km2_index': {},
+  'exam/km3_index': {},
+  'exam/select_car_type': [{}, { store: { jztype: '3', jztypeVal: '货车A2/B2' } }],
+  'exam/select_kszj': [{ query: 'km=1&type=6&jztype=1' }, { query: 'km=2&type=0' }],
+  'exam/exam_vip_pay': {},
+  'exam/video_play': [{ extras: { videoUrl: 'http://127.0.0.1:8702/files/video/km-a.webm' } }, { extras: { videoUrl: 'javascript:alert(1)' } }],
+  'kaochang/kaochang_list': {},
+  'hostipal/hostipal_list': {},
 }
 
 /** A logged-in store for the demo account 李学员. */

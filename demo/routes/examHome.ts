@@ -1,0 +1,104 @@
+import { randomBytes } from 'node:crypto'
+import type { Context } from 'hono'
+import type { DemoArea } from '../app'
+import { fields, notLoggedIn, ok, page, refuse } from '../reply'
+import { sessionUser } from '../data/users'
+import { EXAM_DOCS, VIDEO_TYPES, VIP_PRICE, VIP_SEED, examTypes, videos } from '../data/examHome'
+
+/** A VIP statement handed out and not yet paid. */
+interface VipPending {
+  userId: number
+  channel: 'wxpay' | 'alipay'
+}
+
+const int = (v: string | undefined, fallback: number) => {
+  const n = Number(v)
+  return v !== undefined && v !== '' && Number.isInteger(n) ? n : fallback
+}
+
+/** The exam homes: question groups, the VIP course and its payment, teaching videos, their documents. */
+export const examHome: DemoArea = ({ api, web, state, webHost }) => {
+  const vip = () => state.table('examVip', () => new Map<number, number>(Object.entries(VIP_SEED).map(([k, v]) => [Number(k), v])))
+  const pending = () => state.table('examVipPending', () => new Map<string, VipPending>())
+  const user = (c: Context) => sessionUser(state, c.req.header('sessionId'))
+
+  api.get('/api/exam/queryExamTypes', async (c) => {
+    const f = await fields(c)
+    const km = f.km === '2' ? 2 : 1
+    return ok(c, examTypes(km, int(f.type, 0), int(f.jztype, 1)))
+  })
+
+  api.get('/api/exam/getExamVip', (c) => {
+    const u = user(c)
+    if (!u) return notLoggedIn(c)
+    const status = vip().get(u.userId)
+    if (status === undefined) return refuse(c, '暂无VIP记录', 404)
+    return ok(c, { status, examVipUrl: `${webHost}/vip/exam.html` })
+  })
+
+  api.get('/api/exam/getVipExamInfo', (c) => ok(c, VIP_PRICE))
+
+  // the statements come from the web host; 808 when the course is bought already
+  const statement = (channel: VipPending['channel']) => (c: Context) => {
+    const u = user(c)
+    if (!u) return notLoggedIn(c)
+    if (vip().get(u.userId) === 1) return refuse(c, '您已购买VIP课程', 808)
+    const token = randomBytes(12).toString('hex')
+    pending().set(token, { userId: u.userId, channel })
+    if (channel === 'wxpay') {
+      return ok(c, {
+        appid: 'wxdemo0000000000', partnerid: '1900000109', prepayid: token, package: 'Sign=WXPay',
+        noncestr: randomBytes(8).toString('hex'), timestamp: String(Math.floor(Date.now() / 1000)), sign: 'DEMO',
+        total_fee: VIP_PRICE.price * 100,
+      })
+    }
+    const biz = JSON.stringify({ out_trade_no: token, total_amount: VIP_PRICE.price.toFixed(2), subject: 'VIP题库', product_code: 'QUICK_MSECURITY_PAY' })
+    const data = new URLSearchParams({ app_id: '2021000000000000', method: 'alipay.trade.app.pay', charset: 'utf-8', sign_type: 'RSA2', biz_content: biz, sign: 'DEMO' }).toString()
+    return c.json({ code: 0, msg: 'success', data })
+  }
+  web.get('/api/wxpay/examvip/wxPayApp', statement('wxpay'))
+  web.get('/api/alipay/examvip/payapp', statement('alipay'))
+
+  // the browser sandbox: a VIP statement marks the course bought; any other goes on to the enrolment's
+  api.post('/demo/pay/sandbox', async (c, next) => {
+    const f = await fields(c)
+    let token = ''
+    try {
+      if (f.channel === 'wxpay') token = String((JSON.parse(f.statement ?? '') as { prepayid?: unknown }).prepayid ?? '')
+      else token = String((JSON.parse(new URLSearchParams(f.statement ?? '').get('biz_content') ?? '') as { out_trade_no?: unknown }).out_trade_no ?? '')
+    } catch {
+      token = ''
+    }
+    const p = pending().get(token)
+    if (!p) return next()
+    pending().delete(token)
+    if (p.channel !== f.channel) return refuse(c, '支付信息无效')
+    vip().set(p.userId, 1)
+    return ok(c, { amount: VIP_PRICE.price })
+  })
+
+  web.get('/vip/exam.html', (c) =>
+    c.html(
+      '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>VIP精选题库</title>' +
+        '<style>body{font:15px/1.6 sans-serif;margin:0;background:#151821;color:#f3e3c0}h1{margin:0;padding:24px;font-size:20px;color:#ffcf6b}p{padding:0 24px}</style></head>' +
+        '<body><h1>VIP精选题库</h1><p>精简500题，考前冲刺。</p></body></html>',
+    ),
+  )
+
+  api.get('/api/exam/queryKm23Video', async (c) => {
+    const f = await fields(c)
+    const km = f.km === '3' ? 3 : 2
+    const jz = int(f.jztype, 1)
+    const typeId = int(f.km23TypeId, 0)
+    const rows = videos().filter((v) => v.km === km && v.jztypes.includes(jz) && (km === 2 || typeId === 0 || v.km23TypeId === typeId))
+    return ok(c, page(rows.map(({ title, picUrl, videoUrl }) => ({ title, picUrl, videoUrl })), f))
+  })
+
+  api.get('/api/exam/queryKm23Type', (c) => ok(c, VIDEO_TYPES))
+
+  // the documents of these screens; other types belong to the document area
+  api.get('/api/hetong/:type', (c, next) => {
+    const doc = EXAM_DOCS[c.req.param('type')]
+    return doc ? ok(c, doc) : next()
+  })
+}
