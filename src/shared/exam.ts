@@ -174,8 +174,10 @@ export function subjectTab(ctx: ViewContext, active: number, n: number): void {
   if (n === active || n < 1 || n > 4) return
   const path = `exam/km${n}_index`
   const open = ctx.findScreen(path).at(-1)
-  if (open) ctx.show(open)
-  else openWindow(ctx, `/${path}`)
+  if (open) return ctx.show(open)
+  // outside the one-window guard: the subject screens stay open behind each other, and a guard on
+  // one of them would keep the screen that opened it from opening anything once it is shown again
+  ctx.openNew(`/${path}`, { id: `km${n}_index`, duration: 300 })
 }
 
 /** The practice screen of a group, opened afresh; `name` goes URI-encoded twice, as the practice screen expects. */

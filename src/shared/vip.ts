@@ -20,9 +20,14 @@ function openVipPage(reply: ApiReply): boolean {
   return usePlatform().webPage.open(record(reply.result).examVipUrl)
 }
 
+// views whose entry check waits for its reply: a second tap meanwhile sends nothing
+const checking = new WeakSet<object>()
+
 /** The entry check: bought opens the VIP page, any other answer the purchase screen. */
 export function toVip(ctx: ViewContext): void {
-  Request(ctx, { ...VIP_RECORD }, (reply) => {
+  if (checking.has(ctx)) return
+  checking.add(ctx)
+  Request(ctx, { ...VIP_RECORD, onSettled: () => checking.delete(ctx) }, (reply) => {
     if (isVip(reply)) openVipPage(reply)
     else openWindow(ctx, '/exam/exam_vip_pay')
   })

@@ -168,6 +168,9 @@ describe('subject tabs', () => {
     expect(paths(app)).toEqual(['__root__', 'exam/km4_index', 'exam/km1_index'])
     const last = app.stack.container.lastElementChild as HTMLElement
     expect(last.dataset.path).toBe('exam/km1_index')
+    // shown again, it still opens its own screens
+    await app.tap('章节练习')
+    expect(app.top().path).toBe('exam/select_kszj')
   })
 
   it('"科目一" on km2_index shows the view the tab bar opened with id "new"', async () => {

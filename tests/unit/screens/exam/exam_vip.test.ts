@@ -49,6 +49,20 @@ describe('the VIP entry check', () => {
     expect(paths(app).includes('exam/exam_vip_pay')).toBe(purchaseScreen)
   })
 
+  it('a second tap before the reply sends nothing', async () => {
+    let release: (v: unknown) => void = () => undefined
+    const later = new Promise((r) => (release = r))
+    const app = await bootApp({ store: session, replies: { '/api/exam/getExamVip': () => later, '/api/exam/getVipExamInfo': { code: 0, result: {} } } })
+    await app.open('exam/km1_index')
+    await app.tap('[data-test="vip-banner"]')
+    await app.tap('[data-test="vip-banner"]')
+    expect(app.sent('/api/exam/getExamVip')).toHaveLength(1)
+    release(bought)
+    await app.flush()
+    await app.tap('[data-test="vip-banner"]')
+    expect(app.sent('/api/exam/getExamVip')).toHaveLength(2)
+  })
+
   it('the subject four banner runs the same check; without a session nothing is sent and the login prompt shows', async () => {
     const app = await bootApp({ backend: true })
     await app.open('exam/km4_index')
