@@ -19,6 +19,7 @@ describe('class change in Chromium', () => {
     await layerOf('more').locator('.more-tile', { hasText: '班型更换' }).tap()
     const screen = layerOf('clazz/class_apply_for')
     await screen.getByText('郑重声明').waitFor()
+    await p.page.waitForTimeout(400) // the slide-in settles
     await p.shot('clazz-apply')
 
     await screen.locator('[data-test="ca-licence"]').tap()
@@ -37,6 +38,7 @@ describe('class change in Chromium', () => {
     await klass.getByText('提交').tap()
     const told = screen.locator('.van-dialog', { hasText: '班型更换申请已提交' })
     await told.locator('button', { hasText: '缴纳费用' }).waitFor()
+    await klass.waitFor({ state: 'hidden' })
     await p.shot('clazz-submitted')
     await told.locator('button', { hasText: '取消' }).tap()
 
