@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url'
 import type { Page } from 'playwright-core'
 import { phone, signIn, start, tapCell, API_URL, type Phone } from './support'
 
-const LEARNER = '13800000002'
+const LEARNER = '13800000181'
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
 
 let p: Phone
@@ -108,6 +108,8 @@ describe('contract, documents and review steps in Chromium', () => {
     expect(await inkNear(page, box.x + 10, box.y + box.height - 20)).toBe(0)
     await p.shot('contract-pad-signed')
 
+    // headless Chromium swallows the first tap after a protocol-sent stroke: spend it on the notes
+    await pad.locator('.qm-notes').tap()
     const upload: string[] = []
     page.on('request', (r) => r.url().includes('uploadQianMing') && upload.push('sent'))
     page.on('requestfinished', (r) => r.url().includes('uploadQianMing') && upload.push('answered'))
