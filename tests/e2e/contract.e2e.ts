@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest'
 import { phone, signIn, start, tapCell, type Phone } from './support'
-import { setEnrolment as setStep, layer, dialogButton, stroke, inkNear, pickInto as pick } from './enrolment'
+import { setEnrolment as setStep, layer, dialogButton, inkNear, openPad, signPad, confirmPad, pickInto as pick } from './enrolment'
 
 const setEnrolment = (step: number, payStatus = 2) => setStep(LEARNER, step, payStatus)
 const pickInto = (page: Parameters<typeof pick>[0], slot: string, file: string, cropped: boolean) => pick(page, slot, file, cropped, p.shot)
@@ -30,30 +30,19 @@ describe('contract, documents and review steps in Chromium', () => {
     await contract.getByText('上传亲笔签名').tap()
     await page.locator('.van-toast', { hasText: '您还没有签名，请先签名' }).waitFor()
 
-    await contract.getByText('立即签名').tap()
-    const pad = layer(page, 'tab/qianming')
-    await pad.waitFor()
-    await dialogButton(page, '好的,我知道了').tap()
-    // headless Chromium refuses the lock: the pad is drawn turned on the portrait screen
-    await pad.locator('.qm-screen.rotated').waitFor()
-    await page.waitForTimeout(400)
-    const box = (await pad.locator('[data-test="signature-pad"]').boundingBox())!
+    const pad = await openPad(page, contract)
+    const { box, points } = await signPad(page, pad)
     expect(box.height).toBeGreaterThan(box.width)
-    const cx = box.x + box.width / 2
-    const points: Array<[number, number]> = Array.from({ length: 12 }, (_, i) => [cx + 30 * Math.sin(i / 2), box.y + 80 + i * 25])
-    await stroke(page, points)
     // the ink lies under the finger
     expect(await inkNear(page, points[6][0], points[6][1])).toBeGreaterThan(0)
     expect(await inkNear(page, box.x + 10, box.y + box.height - 20)).toBe(0)
     await p.shot('contract-pad-signed')
 
-    // headless Chromium swallows the first tap after a protocol-sent stroke: spend it on the notes
-    await pad.locator('.qm-notes').tap()
     const upload: string[] = []
     page.on('request', (r) => r.url().includes('uploadQianMing') && upload.push('sent'))
     page.on('requestfinished', (r) => r.url().includes('uploadQianMing') && upload.push('answered'))
     page.on('requestfailed', (r) => r.url().includes('uploadQianMing') && upload.push(`failed ${r.failure()?.errorText}`))
-    await pad.locator('[data-test="qm-confirm"]').tap()
+    await confirmPad(pad)
     await pad.waitFor({ state: 'detached', timeout: 25000 }).catch(async (e) => {
       await p.shot('contract-pad-stuck')
       throw new Error(`the pad stayed open; upload: ${upload.join(', ') || 'never sent'}; ${String(e).slice(0, 80)}`)

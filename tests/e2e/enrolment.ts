@@ -69,3 +69,30 @@ export async function pickInto(page: Page, slot: string, file: string, cropped: 
   await expect.poll(() => docs.locator(`#${slot}`).getAttribute('class'), { timeout: 10000 }).toContain('filled')
 }
 
+
+/** Opens the pad from the contract step, past its notice; the pad's layer, drawn turned (headless Chromium refuses the lock). */
+export async function openPad(page: Page, contract: ReturnType<typeof layer>) {
+  await contract.getByText(/立即签名|重新签名/).tap()
+  const pad = layer(page, 'tab/qianming')
+  await pad.waitFor()
+  await dialogButton(page, '好的,我知道了').tap()
+  await pad.locator('.qm-screen.rotated').waitFor()
+  await page.waitForTimeout(400)
+  return pad
+}
+
+/** A wavy stroke down the middle of the pad; its box and points. */
+export async function signPad(page: Page, pad: ReturnType<typeof layer>) {
+  const box = (await pad.locator('[data-test="signature-pad"]').boundingBox())!
+  const cx = box.x + box.width / 2
+  const points: Array<[number, number]> = Array.from({ length: 12 }, (_, i) => [cx + 30 * Math.sin(i / 2), box.y + 80 + i * 25])
+  await stroke(page, points)
+  return { box, points }
+}
+
+/** "确认签名" after a stroke. */
+export async function confirmPad(pad: ReturnType<typeof layer>) {
+  // headless Chromium swallows the first tap after a protocol-sent stroke: spend it on the notes
+  await pad.locator('.qm-notes').tap()
+  await pad.locator('[data-test="qm-confirm"]').tap()
+}

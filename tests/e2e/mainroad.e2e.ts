@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest'
 import { phone, signIn, start, tapCell, noWaiting, type Phone } from './support'
-import { setEnrolment, layer, dialogButton, stroke, pickInto } from './enrolment'
+import { setEnrolment, layer, dialogButton, openPad, signPad, confirmPad, pickInto } from './enrolment'
 
 const LEARNER = '13800000180' // no enrolment yet
 
@@ -54,19 +54,10 @@ describe('the enrolment main road in Chromium', () => {
     await contract.locator('.bm2-page').first().waitFor({ timeout: 10000 })
     await page.waitForTimeout(400) // the opening slide
     await p.shot('road-4-contract')
-    await contract.getByText('立即签名').tap()
-    const pad = layer(page, 'tab/qianming')
-    await pad.waitFor()
-    await dialogButton(page, '好的,我知道了').tap()
-    await pad.locator('.qm-screen.rotated').waitFor()
-    await page.waitForTimeout(400)
-    const box = (await pad.locator('[data-test="signature-pad"]').boundingBox())!
-    const cx = box.x + box.width / 2
-    await stroke(page, Array.from({ length: 12 }, (_, i) => [cx + 30 * Math.sin(i / 2), box.y + 80 + i * 25] as [number, number]))
+    const pad = await openPad(page, contract)
+    await signPad(page, pad)
     await p.shot('road-5-signed')
-    // headless Chromium swallows the first tap after a protocol-sent stroke: spend it on the notes
-    await pad.locator('.qm-notes').tap()
-    await pad.locator('[data-test="qm-confirm"]').tap()
+    await confirmPad(pad)
     await pad.waitFor({ state: 'detached', timeout: 15000 })
     await contract.locator('[data-test="signature-panel"] img').waitFor()
     await contract.getByText('上传亲笔签名').tap()
