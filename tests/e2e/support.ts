@@ -83,3 +83,8 @@ export async function tapCell(page: Page, cell: number) {
   const box = (await bar.boundingBox())!
   await page.touchscreen.tap(box.x + (box.width * (cell + 0.5)) / 5, box.y + box.height / 2)
 }
+
+/** Waits until no waiting toast is shown (several may be fading out at once). */
+export async function noWaiting(page: Page) {
+  await page.waitForFunction(() => ![...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some((e) => e.checkVisibility() && !e.classList.contains('van-fade-leave-active')))
+}
