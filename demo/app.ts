@@ -20,6 +20,7 @@ import { enrollForm } from './routes/enrollForm'
 import { enrollSteps } from './routes/enrollSteps'
 import { profile } from './routes/profile'
 import { practiceArea } from './routes/practice'
+import { clazzChange } from './routes/clazzChange'
 import { examHome } from './routes/examHome'
 import { places } from './routes/places'
 
@@ -36,7 +37,7 @@ export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave;
 // examHome comes before payArea: its sandbox step passes other statements on
-const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, files]
+const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, files]
 
 export interface Demo extends DemoContext {}
 
