@@ -127,6 +127,8 @@ export interface Recorder extends PictureRecorder {
   navigations: Array<{ to: Destination; from: StartPoint | null }>
   /** Picture previews shown. */
   previews: Array<{ urls: string[]; start: number }>
+  /** Addresses opened in the in-app browser. */
+  browsed: string[]
   /** Orientation locks asked for, in order. */
   orientation: string[]
   liveScans: FakeLiveScan[]
@@ -209,7 +211,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     audio: { plays: [], stops: 0 },
     payments: [], shares: [], shareAuths: 0,
     badges: [],
-    navigations: [], previews: [],
+    navigations: [], previews: [], browsed: [],
     orientation: [],
     liveScans: [], resumeListeners: new Set(),
   }
@@ -421,6 +423,13 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       },
     },
     preview: { show: (urls, start = 0) => void rec.previews.push({ urls: [...urls], start }) },
+    browser: {
+      open: (url) => {
+        if (!isHttpUrl(url)) return false
+        rec.browsed.push(url.trim())
+        return true
+      },
+    },
     orientation: {
       lock: async (which) => {
         rec.orientation.push(which)
