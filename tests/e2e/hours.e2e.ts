@@ -43,6 +43,7 @@ describe('practice hours: buy, book, cancel, timeline', () => {
     await layer('lianche/buy_ks').locator('[data-test="logs-link"]').tap()
     const logs = layer('lianche/buy_ks_logs')
     await expect.poll(() => logs.locator('[data-test="buy-log"]').first().textContent()).toMatch(/通用课时2 课时（100元\/课时）[\s\S]*交易完成/)
+    await page.waitForTimeout(400) // the slide in
     await p.shot('hours-logs')
     for (const shown of [logs, layer('lianche/buy_ks')]) {
       await shown.locator('.van-nav-bar__left').tap()
@@ -79,6 +80,7 @@ describe('practice hours: buy, book, cancel, timeline', () => {
     await consent.locator('button', { hasText: '立即预约' }).tap()
     const booking = layer('yuyuelianche/success')
     await expect.poll(() => booking.locator('[data-test="place"]').textContent()).toBe('城东校区')
+    await page.waitForTimeout(400)
     await p.shot('hours-booking')
 
     // cancelling opens the campus list again

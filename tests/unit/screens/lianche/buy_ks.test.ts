@@ -2,6 +2,7 @@ import { describe, it, expect, beforeAll } from 'vitest'
 import { bootApp, type BootAppOptions } from '../../../support/driver'
 import { probeScreen } from '../../../support/probes'
 import type { Replies } from '../../../support/platform'
+import { POLL_GAVE_UP } from '../../../../src/shared/payment'
 
 beforeAll(() => {
   probeScreen('p/hub', { request: { type: 'get', url: '/probe/hub' } })
@@ -150,6 +151,21 @@ describe('buying practice hours: paying', () => {
       expect(refused.toasts).toEqual(toasts)
       expect(refused.rec.payments).toEqual([])
     }
+  })
+
+  it('gives up polling after 180 s and says so; paying is free again', async () => {
+    const app = await buy()
+    await tapIn(app, 'allNum', 'plus')
+    await payWith(app, '微信支付')
+    await app.advance(180_000)
+    expect(app.toasts).toEqual(['支付完成', POLL_GAVE_UP])
+    const polls = app.sent('/api/lc/buyksOrderStatus').length
+    await app.advance(5000)
+    expect(app.sent('/api/lc/buyksOrderStatus')).toHaveLength(polls)
+    expect(app.views().map((v) => v.path)).toContain('lianche/buy_ks')
+    await app.tap('[data-test="pay"]')
+    await app.advance(500)
+    expect(app.has('选择支付方式')).toBe(true)
   })
 
   it('the header link opens the records', async () => {
