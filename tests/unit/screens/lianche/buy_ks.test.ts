@@ -153,7 +153,7 @@ describe('buying practice hours: paying', () => {
     }
   })
 
-  it('gives up polling after 180 s and says so; paying is free again', async () => {
+  it('gives up polling after 180 s and says so; paying stays inert until the screen is opened afresh', async () => {
     const app = await buy()
     await tapIn(app, 'allNum', 'plus')
     await payWith(app, '微信支付')
@@ -163,9 +163,10 @@ describe('buying practice hours: paying', () => {
     await app.advance(5000)
     expect(app.sent('/api/lc/buyksOrderStatus')).toHaveLength(polls)
     expect(app.views().map((v) => v.path)).toContain('lianche/buy_ks')
+    // the order may yet be paid: no second order from this load
     await app.tap('[data-test="pay"]')
     await app.advance(500)
-    expect(app.has('选择支付方式')).toBe(true)
+    expect(app.has('选择支付方式')).toBe(false)
   })
 
   it('the header link opens the records', async () => {
