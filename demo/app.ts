@@ -22,6 +22,7 @@ import { profile } from './routes/profile'
 import { practiceArea } from './routes/practice'
 import { hoursArea } from './routes/hours'
 import { bookingArea } from './routes/booking'
+import { clazzChange } from './routes/clazzChange'
 
 export interface DemoContext {
   api: Hono
@@ -35,7 +36,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, hoursArea, bookingArea, files]
+const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, files]
 
 export interface Demo extends DemoContext {}
 

@@ -1,5 +1,6 @@
 import type { DemoState } from '../state'
 import { stamp, type DemoPracticeLearner } from './practice'
+import { enrolments } from './enroll'
 
 /** Yuan per unit of each kind on sale; a kind without a price is not sold. */
 export interface DemoKsPrice {
@@ -76,6 +77,13 @@ export const ITEMS: Record<2 | 3, Array<{ id: number; name: string }>> = {
 /** The subject-three coach of a learner (the bound coach teaches subject two). */
 const KM3_COACH: Record<number, number> = { 101: 2, 121: 2 }
 export const km3Coach = (userId: number): number | null => KM3_COACH[userId] ?? null
+
+/** Where the learner's enrolment stands: none, paid, or something still owed (the enrolment itself unpaid or fees due). */
+export function enrolState(state: DemoState, userId: number): 'none' | 'owing' | 'paid' {
+  const e = enrolments(state).get(userId)
+  if (!e) return 'none'
+  return e.payStatus !== 2 || e.feesDue ? 'owing' : 'paid'
+}
 
 /** Hours used so far, by kind. */
 export type Used = Record<HourKind, number>

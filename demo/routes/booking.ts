@@ -4,7 +4,7 @@ import { flat, notLoggedIn, ok, page, refuse } from '../reply'
 import { sessionUser } from '../data/users'
 import { directory, type DemoStaff } from '../data/directory'
 import { practiceLearner, stamp, type DemoPracticeLearner } from '../data/practice'
-import { CLOSED_SLOTS, ITEMS, SLOTS, dayText, hours, km3Coach, returnHour, useHour, type DemoBooking, type HourKind } from '../data/hours'
+import { CLOSED_SLOTS, ITEMS, SLOTS, dayText, enrolState, hours, km3Coach, returnHour, useHour, type DemoBooking, type HourKind } from '../data/hours'
 
 const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 /** A booking can be cancelled until this long before its slot. */
@@ -44,8 +44,9 @@ export const bookingArea: DemoArea = ({ api, state }) => {
     if (!user) return notLoggedIn(c)
     const learner = practiceLearner(state, user)
     if (!learner) return refuse(c, '教练和工作人员不能预约练车')
-    if (learner.tuition === 'none') return refuse(c, '您还未报名，请先报名')
-    if (learner.tuition === 'owing') return refuse(c, '您有学费未缴清，请先缴清学费')
+    const enrolled = enrolState(state, user.userId)
+    if (enrolled === 'none') return refuse(c, '您还未报名，请先报名')
+    if (enrolled === 'owing') return refuse(c, '您有学费未缴清，请先缴清学费')
     return { userId: user.userId, learner }
   }
 

@@ -4,7 +4,7 @@ import type { DemoArea } from '../app'
 import { fields, notLoggedIn, ok, page, refuse } from '../reply'
 import { sessionUser, type DemoUser } from '../data/users'
 import { practiceLearner, stamp, type DemoPracticeLearner } from '../data/practice'
-import { hours, pricesOf, sandboxPayees, usedOf, type DemoKsOrder } from '../data/hours'
+import { enrolState, hours, pricesOf, sandboxPayees, usedOf, type DemoKsOrder } from '../data/hours'
 
 const KINDS = [
   { num: 'km2Num', price: 'km2price', ks: 'km2Ks', unit: 'km2Price' },
@@ -27,7 +27,7 @@ export const hoursArea: DemoArea = ({ api, web, state }) => {
     if (user instanceof Response) return user
     const learner = practiceLearner(state, user)
     if (!learner) return refuse(c, '仅学员可以购买课时', 404)
-    if (learner.tuition === 'none') return refuse(c, '您还未报名，报名后才能购买课时', 404)
+    if (enrolState(state, user.userId) === 'none') return refuse(c, '您还未报名，报名后才能购买课时', 404)
     return { user, learner }
   }
 

@@ -68,16 +68,6 @@ export const practiceArea: DemoArea = ({ api, web, state, webHost }) => {
     return ok(c, page(rows, c.req.query(), 8))
   })
 
-  // the tuition check: 0 with `step` above 1 means fees outstanding, 404 not enrolled, any other code all paid
-  api.get('/api/my/xuefei', (c) => {
-    const who = learnerOf(c)
-    if (who instanceof Response) return who
-    const t = who.learner.tuition
-    if (t === 'owing') return ok(c, { step: 2 })
-    if (t === 'none') return refuse(c, '暂无报名信息', 404)
-    return c.json({ code: 200, msg: '学费已缴清', result: null })
-  })
-
   api.get('/api/lc/startlc', (c) => {
     const who = learnerOf(c)
     if (who instanceof Response) return who

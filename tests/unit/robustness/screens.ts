@@ -43,6 +43,7 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'yuyuelianche/lijiyuyue': [{ query: 'stid=1202612282&sj=2026-12-28&tid=1&sid=20001&km=2' }, { query: '' }],
   'yuyuelianche/success': [{ query: 'yyid=90001' }, { query: 'yyid=abc' }],
   'yuyuelianche/yuyuejilu': {},
+  'clazz/class_apply_for': {},
   more: {},
   'school/school': [{ query: 'id=10000' }, { query: '' }],
   'school/school_introduce/introduce_menu': {},
