@@ -101,6 +101,7 @@ describe('practice hours: buy, book, cancel, timeline', () => {
     await at('lianche/qrcode_lianche').locator('.lc-grid__cell', { hasText: '我的学车' }).tap()
     const timeline = at('my/timeline')
     await expect.poll(() => timeline.locator('[data-test="tl-entry"]').count()).toBe(15)
+    await tab.waitForTimeout(400) // the slide in
     await tab.screenshot({ path: '.tmp/shots/hours-timeline.png' })
     const body = timeline.locator('.cv-page-body')
     for (let i = 0; i < 10 && (await timeline.locator('[data-test="tl-entry"]').count()) < 16; i++) {
