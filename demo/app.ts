@@ -20,6 +20,8 @@ import { enrollForm } from './routes/enrollForm'
 import { enrollSteps } from './routes/enrollSteps'
 import { profile } from './routes/profile'
 import { practiceArea } from './routes/practice'
+import { hoursArea } from './routes/hours'
+import { bookingArea } from './routes/booking'
 import { clazzChange } from './routes/clazzChange'
 import { examHome } from './routes/examHome'
 import { places } from './routes/places'
@@ -35,9 +37,8 @@ export interface DemoContext {
 /** One area of the demo backend: it adds its routes to the two hosts. */
 export type DemoArea = (ctx: DemoContext) => void
 
-// files comes last: it answers every /files/ address the areas before it leave;
-// examHome comes before payArea: its sandbox step passes other statements on
-const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, files]
+// files comes last: it answers every /files/ address the areas before it leave
+const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, files]
 
 export interface Demo extends DemoContext {}
 

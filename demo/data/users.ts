@@ -45,6 +45,11 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 174, mobile: '13800000174', name: '郑换班', userType: 1, shareCode: 'ZH0174', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 175, mobile: '13800000175', name: '冯换班', userType: 1, shareCode: 'FH0175', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 201, mobile: '13900000001', name: '张教练', userType: 3, shareCode: 'ZJ0201', picUrl: '/files/img/head-coach.svg', parentUserId: null, teacherId: 1 },
+  // practice hours and booking: 120 no hours left (journey), 121 two kinds on sale, 122 not enrolled, 123 fees outstanding
+  { userId: 120, mobile: '13800000120', name: '孙学员', userType: 1, shareCode: 'SX0120', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 121, mobile: '13800000121', name: '周学员', userType: 1, shareCode: 'ZX0121', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 122, mobile: '13800000122', name: '吴学员', userType: 1, shareCode: 'WX0122', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 123, mobile: '13800000123', name: '郑学员', userType: 1, shareCode: 'ZX0123', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 301, mobile: '13700000001', name: '赵专员', userType: 4, shareCode: 'ZY0301', picUrl: '/files/img/head-agent.svg', parentUserId: null },
   // exam homes: 150 the journey's learner (no VIP), 151 bought the VIP course, 152 a VIP record not bought
   ...[150, 151, 152, 153, 154, 155, 156, 157, 158, 159].map((id) => ({

@@ -4,22 +4,16 @@ import type { DemoArea } from '../app'
 import { fields, notLoggedIn, ok, page, refuse } from '../reply'
 import { sessionUser } from '../data/users'
 import { EXAM_DOCS, VIDEO_TYPES, VIP_PRICE, VIP_SEED, examTypes, videos } from '../data/examHome'
-
-/** A VIP statement handed out and not yet paid. */
-interface VipPending {
-  userId: number
-  channel: 'wxpay' | 'alipay'
-}
+import { sandboxPayees } from '../data/hours'
 
 const int = (v: string | undefined, fallback: number) => {
   const n = Number(v)
   return v !== undefined && v !== '' && Number.isInteger(n) ? n : fallback
 }
 
-/** The exam homes: question groups, the VIP course and its payment, teaching videos, their documents. */
+/** The exam homes: question groups, the VIP course and its statements, teaching videos, their documents. */
 export const examHome: DemoArea = ({ api, web, state, webHost }) => {
   const vip = () => state.table('examVip', () => new Map<number, number>(Object.entries(VIP_SEED).map(([k, v]) => [Number(k), v])))
-  const pending = () => state.table('examVipPending', () => new Map<string, VipPending>())
   const user = (c: Context) => sessionUser(state, c.req.header('sessionId'))
 
   api.get('/api/exam/queryExamTypes', async (c) => {
@@ -39,12 +33,16 @@ export const examHome: DemoArea = ({ api, web, state, webHost }) => {
   api.get('/api/exam/getVipExamInfo', (c) => ok(c, VIP_PRICE))
 
   // the statements come from the web host; 808 when the course is bought already
-  const statement = (channel: VipPending['channel']) => (c: Context) => {
+  const statement = (channel: 'wxpay' | 'alipay') => (c: Context) => {
     const u = user(c)
     if (!u) return notLoggedIn(c)
     if (vip().get(u.userId) === 1) return refuse(c, '您已购买VIP课程', 808)
     const token = randomBytes(12).toString('hex')
-    pending().set(token, { userId: u.userId, channel })
+    // the browser sandbox's payment makes the learner a VIP
+    sandboxPayees(state).set(token, { channel, pay: () => {
+        vip().set(u.userId, 1)
+        return null
+      } })
     if (channel === 'wxpay') {
       return ok(c, {
         appid: 'wxdemo0000000000', partnerid: '1900000109', prepayid: token, package: 'Sign=WXPay',
@@ -58,24 +56,6 @@ export const examHome: DemoArea = ({ api, web, state, webHost }) => {
   }
   web.get('/api/wxpay/examvip/wxPayApp', statement('wxpay'))
   web.get('/api/alipay/examvip/payapp', statement('alipay'))
-
-  // the browser sandbox: a VIP statement marks the course bought; any other goes on to the enrolment's
-  api.post('/demo/pay/sandbox', async (c, next) => {
-    const f = await fields(c)
-    let token = ''
-    try {
-      if (f.channel === 'wxpay') token = String((JSON.parse(f.statement ?? '') as { prepayid?: unknown }).prepayid ?? '')
-      else token = String((JSON.parse(new URLSearchParams(f.statement ?? '').get('biz_content') ?? '') as { out_trade_no?: unknown }).out_trade_no ?? '')
-    } catch {
-      token = ''
-    }
-    const p = pending().get(token)
-    if (!p) return next()
-    pending().delete(token)
-    if (p.channel !== f.channel) return refuse(c, '支付信息无效')
-    vip().set(p.userId, 1)
-    return ok(c, { amount: VIP_PRICE.price })
-  })
 
   web.get('/vip/exam.html', (c) =>
     c.html(

@@ -7,6 +7,7 @@ import { sessionUser, userByMobile, type DemoUser } from '../data/users'
 import { enrolments, type DemoEnroll } from '../data/enroll'
 import { directory, DRIVER_CARD_TYPES } from '../data/directory'
 import { couponFlag, coupons } from '../data/coupons'
+import { sandboxPayees } from '../data/hours'
 
 /** A statement handed out and not yet paid; its token is the only key to it. */
 interface PendingPayment {
@@ -126,7 +127,8 @@ export const payArea: DemoArea = ({ api, state }) => {
     return c.json({ code: 0, msg: 'success', data })
   })
 
-  // The browser sandbox hands a confirmed statement back here: the order is paid, the contract is next.
+  // The browser sandbox hands a confirmed statement back here: the order is paid, the contract is next
+  // (statements of other orders carry what paying them does).
   api.post('/demo/pay/sandbox', async (c) => {
     const f = await fields(c)
     let token = ''
@@ -135,6 +137,12 @@ export const payArea: DemoArea = ({ api, state }) => {
       else token = String((JSON.parse(new URLSearchParams(f.statement ?? '').get('biz_content') ?? '') as { out_trade_no?: unknown }).out_trade_no ?? '')
     } catch {
       token = ''
+    }
+    const other = sandboxPayees(state).get(token)
+    if (other && other.channel === f.channel) {
+      sandboxPayees(state).delete(token)
+      const problem = other.pay()
+      return problem ? refuse(c, problem) : ok(c)
     }
     const p = pending(state).get(token)
     if (!p || p.channel !== f.channel) return refuse(c, '支付信息无效')

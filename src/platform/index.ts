@@ -18,7 +18,7 @@ import type { Payment } from './payment/definitions'
 import type { Share } from './share/definitions'
 import { settings } from '../settings'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner, WebPage, StatusBar }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner, InAppBrowser, StatusBar }
 import type { Badge } from './badge/definitions'
 
 import type { Maps } from './maps/definitions'
@@ -27,7 +27,7 @@ import type { Preview } from './preview/definitions'
 import type { Orientation } from './orientation/definitions'
 
 import type { Scanner } from './scanner/definitions'
-import type { WebPage } from './browser/definitions'
+import type { InAppBrowser } from './browser/definitions'
 import type { StatusBar } from './statusbar/definitions'
 
 
@@ -55,7 +55,7 @@ export interface Platform {
   preview: Preview
   orientation: Orientation
   scanner: Scanner
-  webPage: WebPage
+  browser: InAppBrowser
   statusBar: StatusBar
 }
 
@@ -89,9 +89,9 @@ export async function createWebPlatform(): Promise<Platform> {
   const maps = import('./maps/web')
   const preview = import('./preview/web')
   const orientation = import('./orientation/web')
+  const browser = import('./browser/web')
   const pictures = webPictureFacilities()
   const audio = import('./audio/web')
-  const webPage = import('./browser/web')
   const statusBar = import('./statusbar/web')
 
   const rt = (await runtime).createWebRuntime()
@@ -117,7 +117,7 @@ export async function createWebPlatform(): Promise<Platform> {
     maps: (await maps).createWebMaps((url) => rt.openURL(url)),
     preview: (await preview).createWebPreview(),
     orientation: (await orientation).createWebOrientation(),
-    webPage: (await webPage).createWebPage(),
+    browser: (await browser).createWebBrowser(),
     statusBar: (await statusBar).createWebStatusBar(),
   }
 }

@@ -19,6 +19,8 @@ export interface PagedListOptions {
   endOnEmptyPage?: boolean
   /** Pull-down toasts "数据已刷新" (default). */
   refreshToast?: boolean
+  /** A pull-up asks only while fewer rows than `count` are loaded; else it ends the list at once. */
+  askWhileFewer?: boolean
   /** After a refused fix, pull-down and search still load, without a position. */
   loadWithoutFix?: boolean
 }
@@ -99,6 +101,7 @@ export function usePagedList(ctx: ViewContext, o: PagedListOptions) {
   /** Pull-up at the end: the next page is appended. */
   function pullUp() {
     if (!loaded.value || rows.value.length === 0 || finished.value || pulling.value || refreshing.value) return
+    if (o.askWhileFewer && rows.value.length >= total.value) return void (finished.value = true)
     pulling.value = true
     load(page.value + 1, false, (got) => {
       pulling.value = false

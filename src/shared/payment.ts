@@ -171,3 +171,42 @@ export function enrolmentMember(ctx: ViewContext, o: { ordercode: () => string; 
     failure: '支付失败',
   }
 }
+
+/** The four counts of a practice-hours order, as they go out. */
+export interface KeshiCounts {
+  km2Num: number
+  km3Num: number
+  allNum: number
+  mlNum: number
+}
+
+/** Practice hours: counts only (the backend prices the order); paid means code 0 of the order's status. */
+export function keshiMember(ctx: ViewContext, counts: () => KeshiCounts): PayMember {
+  return {
+    precondition: () => {
+      const c = counts()
+      return c.km2Num || c.km3Num || c.allNum || c.mlNum ? null : '请至少选择购买一种'
+    },
+    closePopover: 'before',
+    statement: (payType) => ({
+      via: 'RequestMain',
+      desc: { type: 'get', url: payType === 'wxpay' ? '/api/wxpay/keshi/wxPayApp' : '/api/alipay/keshi/payapp', data: { ...counts() } },
+    }),
+    read: (reply, payType) => {
+      const r = record(payType === 'wxpay' ? reply.result : reply.data)
+      return { statement: r.json, order: text(r.ordercode) }
+    },
+    onRefused: (reply) => {
+      const m = text(reply.msg)
+      if (replyCode(reply) === 404 && m) usePlatform().dialogs.toast(m)
+    },
+    poll: (order) => ({ type: 'get', url: '/api/lc/buyksOrderStatus', data: { ordercode: order } }),
+    paid: (reply) => replyCode(reply) === 0,
+    next: () => {
+      ctx.send(ctx.opener(), 'refreshFn')
+      ctx.close()
+    },
+    success: '支付完成',
+    failure: '支付失败',
+  }
+}

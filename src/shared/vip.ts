@@ -15,9 +15,10 @@ export function isVip(reply: ApiReply | null | undefined): boolean {
   return replyCode(reply) === 0 && record(reply?.result).status === 1
 }
 
-/** The VIP page of a bought record in the web-page view (http(s) only). */
+/** The VIP page of a bought record in the in-app browser (http(s) only). */
 function openVipPage(reply: ApiReply): boolean {
-  return usePlatform().webPage.open(record(reply.result).examVipUrl)
+  const url = record(reply.result).examVipUrl
+  return typeof url === 'string' && usePlatform().browser.open(url)
 }
 
 // views whose entry check waits for its reply: a second tap meanwhile sends nothing

@@ -127,11 +127,11 @@ export interface Recorder extends PictureRecorder {
   navigations: Array<{ to: Destination; from: StartPoint | null }>
   /** Picture previews shown. */
   previews: Array<{ urls: string[]; start: number }>
+  /** Addresses opened in the in-app browser. */
+  browsed: string[]
   /** Orientation locks asked for, in order. */
   orientation: string[]
   liveScans: FakeLiveScan[]
-  /** Addresses shown in the web-page view. */
-  pages: string[]
   /** Status-bar colours set, in order. */
   statusBar: string[]
   resumeListeners: Set<() => void>
@@ -213,7 +213,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     audio: { plays: [], stops: 0 },
     payments: [], shares: [], shareAuths: 0,
     badges: [],
-    navigations: [], previews: [], pages: [], statusBar: [],
+    navigations: [], previews: [], browsed: [], statusBar: [],
     orientation: [],
     liveScans: [], resumeListeners: new Set(),
   }
@@ -425,6 +425,13 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       },
     },
     preview: { show: (urls, start = 0) => void rec.previews.push({ urls: [...urls], start }) },
+    browser: {
+      open: (url) => {
+        if (!isHttpUrl(url)) return false
+        rec.browsed.push(url.trim())
+        return true
+      },
+    },
     orientation: {
       lock: async (which) => {
         rec.orientation.push(which)
@@ -432,13 +439,6 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       },
     },
     scanner: fakeScanner(o.scanner ?? {}, rec),
-    webPage: {
-      open: (url) => {
-        if (!isHttpUrl(url)) return false
-        rec.pages.push(url.trim())
-        return true
-      },
-    },
     statusBar: { setColor: (c) => void rec.statusBar.push(c) },
     cache: {
       size: async () => cacheBytes,

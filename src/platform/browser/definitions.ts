@@ -1,5 +1,4 @@
-/** The runtime's web-page view: an outside page shown over the app, with no bridge into it and no session added. */
-export interface WebPage {
-  /** Opens `url` when it is an http(s) address; false otherwise. */
-  open(url: unknown): boolean
+export interface InAppBrowser {
+  /** Opens an http(s) address over the app (the phone's in-app browser; a new tab on the web). False when the address was not opened. */
+  open(url: string): boolean
 }

@@ -1,15 +1,19 @@
 import { Capacitor } from '@capacitor/core'
+import { Browser } from '@capacitor/browser'
 import { isHttpUrl } from '../runtime/definitions'
-import type { WebPage } from './definitions'
+import type { InAppBrowser } from './definitions'
 
-/** The in-app browser of the native shell (Capacitor Browser); a new tab on the web. */
-export function createWebPage(): WebPage {
+export function createWebBrowser(): InAppBrowser {
   return {
     open(url) {
       if (!isHttpUrl(url)) return false
-      const address = url.trim()
-      if (Capacitor.isNativePlatform()) void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url: address }))
-      else window.open(address, '_blank', 'noopener')
+      const u = url.trim()
+      // the plugin's web form opens the tab with a handle back to the app; noopener keeps it apart
+      if (!Capacitor.isNativePlatform()) {
+        window.open(u, '_blank', 'noopener')
+        return true
+      }
+      void Browser.open({ url: u }).catch(() => undefined)
       return true
     },
   }

@@ -45,7 +45,7 @@ describe('the VIP entry check', () => {
     const app = await bootApp({ store: session, replies: { '/api/exam/getExamVip': reply, '/api/exam/getVipExamInfo': { code: 0, result: {} } } })
     await app.open('exam/km1_index')
     await app.tap('[data-test="vip-banner"]')
-    expect(app.rec.pages).toEqual(pages)
+    expect(app.rec.browsed).toEqual(pages)
     expect(paths(app).includes('exam/exam_vip_pay')).toBe(purchaseScreen)
   })
 
@@ -99,7 +99,7 @@ describe('the purchase screen', () => {
     expect(app.sent('/api/exam/getExamVip').length).toBe(3)
     release(bought)
     await app.advance(2000)
-    expect(app.rec.pages).toEqual([PAGE])
+    expect(app.rec.browsed).toEqual([PAGE])
     expect(paths(app).at(-1)).toBe('exam/exam_vip_pay')
     // paying stays inert
     await app.tap('立即购买')
@@ -114,12 +114,12 @@ describe('the purchase screen', () => {
     const done = await purchase({ '/api/wxpay/examvip/wxPayApp': { code: 808, msg: '已购买' }, '/api/exam/getExamVip': bought })
     await payWith(done, '微信支付')
     expect(done.rec.payments).toEqual([])
-    expect(done.rec.pages).toEqual([PAGE])
+    expect(done.rec.browsed).toEqual([PAGE])
 
     // 808 but the record says otherwise: nothing, and the purchase screen is not opened again
     const odd = await purchase({ '/api/wxpay/examvip/wxPayApp': { code: 808, msg: '已购买' } })
     await payWith(odd, '微信支付')
-    expect([odd.rec.pages, paths(odd).filter((p) => p === 'exam/exam_vip_pay').length, odd.toasts]).toEqual([[], 1, []])
+    expect([odd.rec.browsed, paths(odd).filter((p) => p === 'exam/exam_vip_pay').length, odd.toasts]).toEqual([[], 1, []])
 
     const silent = await purchase({ '/api/wxpay/examvip/wxPayApp': { code: 403, msg: '暂停购买' } })
     await payWith(silent, '微信支付')
@@ -167,11 +167,11 @@ describe('the purchase screen', () => {
     })
     expect(((await res.json()) as { code: number }).code).toBe(0)
     await app.advance(1500)
-    expect(app.rec.pages).toEqual([`${demo.webHost}/vip/exam.html`])
+    expect(app.rec.browsed).toEqual([`${demo.webHost}/vip/exam.html`])
     // bought now: a new statement is refused with 808
     await app.open('exam/exam_vip_pay')
     await payWith(app, '微信支付')
     expect(app.rec.payments).toHaveLength(1)
-    expect(app.rec.pages).toHaveLength(2)
+    expect(app.rec.browsed).toHaveLength(2)
   })
 })
