@@ -34,6 +34,7 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 102, mobile: '13800000002', name: '王学员', userType: 1, shareCode: 'WX0102', picUrl: '/files/img/head-learner.svg', parentUserId: 101 },
   { userId: 103, mobile: '13800000003', name: '陈学员', userType: 1, shareCode: 'CX0103', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   // learners of their own for journeys that run side by side
+  { userId: 176, mobile: '13800000176', name: '郑学员', userType: 1, shareCode: 'ZX0176', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 180, mobile: '13800000180', name: '孙学员', userType: 1, shareCode: 'SX0180', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 181, mobile: '13800000181', name: '周学员', userType: 1, shareCode: 'ZX0181', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 182, mobile: '13800000182', name: '吴学员', userType: 1, shareCode: 'WX0182', picUrl: '/files/img/head-learner.svg', parentUserId: null },
