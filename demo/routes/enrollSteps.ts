@@ -6,6 +6,7 @@ import { fields, notLoggedIn, ok, refuse } from '../reply'
 import { sessionUser, userByMobile } from '../data/users'
 import { enrolments, type DemoEnroll } from '../data/enroll'
 import { directory } from '../data/directory'
+import { owesFees } from '../data/fees'
 
 type Stored = Map<string, { type: string; data: Uint8Array }>
 
@@ -150,7 +151,7 @@ export const enrollSteps: DemoArea = ({ api, web, state }) => {
   api.get('/api/my/xuefei', (c) => {
     const user = sessionUser(state, c.req.header('sessionId'))
     if (!user) return notLoggedIn(c)
-    return enrolments(state).get(user.userId)?.feesDue ? ok(c, { amount: 1200 }) : refuse(c, '学费已缴清')
+    return enrolments(state).get(user.userId)?.feesDue || owesFees(state, user.userId) ? ok(c, { amount: 1200 }) : refuse(c, '学费已缴清')
   })
 
   /** Demo only: puts a seeded learner's enrolment at a step ({mobile, step, payStatus, remarks?, feesDue?}). */

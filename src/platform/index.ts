@@ -18,7 +18,7 @@ import type { Payment } from './payment/definitions'
 import type { Share } from './share/definitions'
 import { settings } from '../settings'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner, FlipBook }
 import type { Badge } from './badge/definitions'
 
 import type { Maps } from './maps/definitions'
@@ -27,6 +27,7 @@ import type { Preview } from './preview/definitions'
 import type { Orientation } from './orientation/definitions'
 
 import type { Scanner } from './scanner/definitions'
+import type { FlipBook } from './flipbook/definitions'
 
 
 export interface Platform {
@@ -53,6 +54,7 @@ export interface Platform {
   preview: Preview
   orientation: Orientation
   scanner: Scanner
+  flipbook: FlipBook
 }
 
 let current: Platform | null = null
@@ -85,6 +87,7 @@ export async function createWebPlatform(): Promise<Platform> {
   const maps = import('./maps/web')
   const preview = import('./preview/web')
   const orientation = import('./orientation/web')
+  const flipbook = import('./flipbook/web')
   const pictures = webPictureFacilities()
   const audio = import('./audio/web')
 
@@ -111,6 +114,7 @@ export async function createWebPlatform(): Promise<Platform> {
     maps: (await maps).createWebMaps((url) => rt.openURL(url)),
     preview: (await preview).createWebPreview(),
     orientation: (await orientation).createWebOrientation(),
+    flipbook: (await flipbook).createWebFlipBook(),
   }
 }
 

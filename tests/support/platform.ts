@@ -127,6 +127,8 @@ export interface Recorder extends PictureRecorder {
   navigations: Array<{ to: Destination; from: StartPoint | null }>
   /** Picture previews shown. */
   previews: Array<{ urls: string[]; start: number }>
+  /** Flip-books started (address and title); `closed` once their screen let go of them. */
+  flipbooks: Array<{ pdfUrl: string; title: string; closed: boolean }>
   /** Orientation locks asked for, in order. */
   orientation: string[]
   liveScans: FakeLiveScan[]
@@ -209,7 +211,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     audio: { plays: [], stops: 0 },
     payments: [], shares: [], shareAuths: 0,
     badges: [],
-    navigations: [], previews: [],
+    navigations: [], previews: [], flipbooks: [],
     orientation: [],
     liveScans: [], resumeListeners: new Set(),
   }
@@ -421,6 +423,13 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       },
     },
     preview: { show: (urls, start = 0) => void rec.previews.push({ urls: [...urls], start }) },
+    flipbook: {
+      open({ pdfUrl, title }) {
+        const b = { pdfUrl, title, closed: false }
+        rec.flipbooks.push(b)
+        return { close: () => void (b.closed = true) }
+      },
+    },
     orientation: {
       lock: async (which) => {
         rec.orientation.push(which)
