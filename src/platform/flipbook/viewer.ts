@@ -119,7 +119,8 @@ export function mountViewer(o: FlipBookOptions): FlipBookSession {
         sheets.push({ el, drawn: 0, busy: false, task: null })
       }
       flip = new PageFlip(book, {
-        width: pageW, height: pageH, size: 'stretch', minWidth: 100, maxWidth: pageW, minHeight: 100, maxHeight: pageH,
+        // a book no wider than two pages shows one page at a time
+        width: pageW, height: pageH, size: 'stretch', minWidth: pageW, maxWidth: pageW, minHeight: pageH, maxHeight: pageH,
         usePortrait: true, showCover: false, drawShadow: true, maxShadowOpacity: 0.4, flippingTime: 500,
         useMouseEvents: false, mobileScrollSupport: false, showPageCorners: false,
       })
