@@ -155,6 +155,23 @@ describe('contract flip-book in Chromium', () => {
     await book.locator('canvas[data-page="2"]').waitFor()
     await page.waitForTimeout(700) // the turn
     await signer.shot('flipbook-page2')
+
+    // a tap near the left edge turns back; a double tap zooms in and out, and a zoomed page does not turn
+    const stage = (await book.locator('.cv-flip__stage').boundingBox())!
+    const mid = { x: stage.x + stage.width / 2, y: stage.y + stage.height / 2 }
+    await page.touchscreen.tap(stage.x + 12, mid.y)
+    await expect.poll(() => counter.textContent()).toBe('1 / 2')
+    await page.waitForTimeout(700)
+    await page.touchscreen.tap(mid.x, mid.y)
+    await page.touchscreen.tap(mid.x, mid.y)
+    await book.locator('.cv-flip--zoomed').waitFor()
+    await swipe(page, '.cv-flip__stage', -200)
+    await page.waitForTimeout(700)
+    await expect(counter.textContent()).resolves.toBe('1 / 2')
+    await signer.shot('flipbook-zoomed')
+    await page.touchscreen.tap(mid.x, mid.y)
+    await page.touchscreen.tap(mid.x, mid.y)
+    await book.locator('.cv-flip--zoomed').waitFor({ state: 'detached' })
     expect(violations).toEqual([])
     expect(signer.errors).toEqual([])
   })
