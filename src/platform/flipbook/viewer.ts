@@ -100,8 +100,11 @@ export function mountViewer(o: FlipBookOptions): FlipBookSession {
     counter.textContent = `${current + 1} / ${sheets.length}`
   }
 
-  task.promise.then(
-    async (d) => {
+  const failed = () => {
+    if (!closed) status.textContent = '合同加载失败'
+  }
+  task.promise
+    .then(async (d) => {
       if (closed) return void d.destroy()
       doc = d
       const first = await d.getPage(1)
@@ -131,11 +134,8 @@ export function mountViewer(o: FlipBookOptions): FlipBookSession {
       })
       status.remove()
       around()
-    },
-    () => {
-      if (!closed) status.textContent = '合同加载失败'
-    },
-  )
+    })
+    .catch(failed)
 
   // ---------------------------------------------------------------- gestures
 
