@@ -20,6 +20,7 @@ import { enrollForm } from './routes/enrollForm'
 import { enrollSteps } from './routes/enrollSteps'
 import { profile } from './routes/profile'
 import { practiceArea } from './routes/practice'
+import { clazzChange } from './routes/clazzChange'
 import { documentsArea } from './routes/documents'
 import { feesArea } from './routes/fees'
 
@@ -35,7 +36,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, documentsArea, feesArea, files]
+const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, documentsArea, feesArea, files]
 
 export interface Demo extends DemoContext {}
 

@@ -208,6 +208,7 @@ describe('fee orders on the demo backend', () => {
     const demo = createDemo()
     const sid = demo.state.newSession(141)
     const get = async (app: 'api' | 'web', path: string) => (await demo[app].fetch(new Request(`http://h${path}`, { headers: { sessionId: sid } }))).json() as Promise<Record<string, unknown>>
+    await demo.api.fetch(new Request('http://h/demo/enroll', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ mobile: '13800000141', step: '4' }) }))
     expect((await get('api', '/api/my/xuefei')).code).toBe(0)
     const st = (await get('web', '/api/wxpay/other/wxPayApp?ordercode=JF14011R1')) as { result: Record<string, unknown> }
     const paid = await demo.api.fetch(new Request('http://h/demo/pay/sandbox', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ channel: 'wxpay', statement: JSON.stringify(st.result) }) }))
