@@ -23,6 +23,8 @@ import { practiceArea } from './routes/practice'
 import { hoursArea } from './routes/hours'
 import { bookingArea } from './routes/booking'
 import { clazzChange } from './routes/clazzChange'
+import { documentsArea } from './routes/documents'
+import { feesArea } from './routes/fees'
 
 export interface DemoContext {
   api: Hono
@@ -36,7 +38,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, files]
+const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, files]
 
 export interface Demo extends DemoContext {}
 

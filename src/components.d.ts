@@ -14,6 +14,7 @@ declare module 'vue' {
     ClassCard: typeof import('./components/ClassCard.vue')['default']
     ContactButtons: typeof import('./components/ContactButtons.vue')['default']
     CouponOffer: typeof import('./components/CouponOffer.vue')['default']
+    DocumentBody: typeof import('./components/DocumentBody.vue')['default']
     ExamFrame: typeof import('./components/exam/ExamFrame.vue')['default']
     ExamPager: typeof import('./components/exam/ExamPager.vue')['default']
     IncomeRow: typeof import('./components/IncomeRow.vue')['default']

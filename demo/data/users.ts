@@ -52,6 +52,11 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 122, mobile: '13800000122', name: '吴学员', userType: 1, shareCode: 'WX0122', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 123, mobile: '13800000123', name: '郑学员', userType: 1, shareCode: 'ZX0123', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 301, mobile: '13700000001', name: '赵专员', userType: 4, shareCode: 'ZY0301', picUrl: '/files/img/head-agent.svg', parentUserId: null },
+  // fee orders and contracts (demo/data/fees.ts): ten unpaid; one unpaid remainder and paid ones; paid only; no enrolment
+  { userId: 140, mobile: '13800000140', name: '钱学员', userType: 1, shareCode: 'QX0140', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 141, mobile: '13800000141', name: '孙学员', userType: 1, shareCode: 'SX0141', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 142, mobile: '13800000142', name: '周学员', userType: 1, shareCode: 'ZX0142', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 143, mobile: '13800000143', name: '吴学员', userType: 1, shareCode: 'WX0143', picUrl: '/files/img/head-learner.svg', parentUserId: null },
 ]
 
 let seedHash: string | null = null

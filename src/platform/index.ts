@@ -18,7 +18,7 @@ import type { Payment } from './payment/definitions'
 import type { Share } from './share/definitions'
 import { settings } from '../settings'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner, InAppBrowser }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner, InAppBrowser, FlipBook }
 import type { Badge } from './badge/definitions'
 
 import type { Maps } from './maps/definitions'
@@ -28,6 +28,7 @@ import type { Orientation } from './orientation/definitions'
 
 import type { Scanner } from './scanner/definitions'
 import type { InAppBrowser } from './browser/definitions'
+import type { FlipBook } from './flipbook/definitions'
 
 
 export interface Platform {
@@ -55,6 +56,7 @@ export interface Platform {
   orientation: Orientation
   scanner: Scanner
   browser: InAppBrowser
+  flipbook: FlipBook
 }
 
 let current: Platform | null = null
@@ -88,6 +90,7 @@ export async function createWebPlatform(): Promise<Platform> {
   const preview = import('./preview/web')
   const orientation = import('./orientation/web')
   const browser = import('./browser/web')
+  const flipbook = import('./flipbook/web')
   const pictures = webPictureFacilities()
   const audio = import('./audio/web')
 
@@ -115,6 +118,7 @@ export async function createWebPlatform(): Promise<Platform> {
     preview: (await preview).createWebPreview(),
     orientation: (await orientation).createWebOrientation(),
     browser: (await browser).createWebBrowser(),
+    flipbook: (await flipbook).createWebFlipBook(),
   }
 }
 

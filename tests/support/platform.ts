@@ -129,6 +129,8 @@ export interface Recorder extends PictureRecorder {
   previews: Array<{ urls: string[]; start: number }>
   /** Addresses opened in the in-app browser. */
   browsed: string[]
+  /** Flip-books started (address and title); `closed` once their screen let go of them. */
+  flipbooks: Array<{ pdfUrl: string; title: string; closed: boolean }>
   /** Orientation locks asked for, in order. */
   orientation: string[]
   liveScans: FakeLiveScan[]
@@ -212,6 +214,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     payments: [], shares: [], shareAuths: 0,
     badges: [],
     navigations: [], previews: [], browsed: [],
+    flipbooks: [],
     orientation: [],
     liveScans: [], resumeListeners: new Set(),
   }
@@ -428,6 +431,13 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
         if (!isHttpUrl(url)) return false
         rec.browsed.push(url.trim())
         return true
+      },
+    },
+    flipbook: {
+      open({ pdfUrl, title }) {
+        const b = { pdfUrl, title, closed: false }
+        rec.flipbooks.push(b)
+        return { close: () => void (b.closed = true) }
       },
     },
     orientation: {

@@ -52,6 +52,12 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'school/moreimgs': [{ query: 'schoolId=10000' }, { query: 'teacherId=3001' }],
   'my/userInfo': [{}, { store: { userInfo: JSON.stringify({ userId: 201, mobile: '13900000001', name: '张教练', userType: 3 }) } }],
   'my/certification': {},
+  'xieyi/xy': [{ query: 'type=type_bmtj' }, { query: 'type=..' }, { query: '' }],
+  'xcxz/xcxz': {},
+  'flipbook/index': [{ query: 'clazzId=30001' }, { query: '' }],
+  'flipbook/msIndex': [{ query: 'carId=1&msId=2&type=hzHtTemplate&titleType=2' }, { query: 'msId=1&type=name&titleType=9' }],
+  'notpay/not_pay': {},
+  'notpay/pay_list': {},
 }
 
 /** A logged-in store for the demo account 李学员. */
