@@ -33,6 +33,8 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 101, mobile: '13800000001', name: '李学员', userType: 1, shareCode: 'LX0101', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 102, mobile: '13800000002', name: '王学员', userType: 1, shareCode: 'WX0102', picUrl: '/files/img/head-learner.svg', parentUserId: 101 },
   { userId: 201, mobile: '13900000001', name: '张教练', userType: 3, shareCode: 'ZJ0201', picUrl: '/files/img/head-coach.svg', parentUserId: null, teacherId: 1 },
+  // the nearby-map journey's learners
+  ...Array.from({ length: 10 }, (_, i) => ({ userId: 160 + i, mobile: `138000001${60 + i}`, name: `地图学员${i + 1}`, userType: 1 as const, shareCode: `DT${160 + i}`, picUrl: '/files/img/head-learner.svg', parentUserId: null })),
   { userId: 301, mobile: '13700000001', name: '赵专员', userType: 4, shareCode: 'ZY0301', picUrl: '/files/img/head-agent.svg', parentUserId: null },
 ]
 

@@ -19,6 +19,8 @@ export interface PagedListOptions {
   endOnEmptyPage?: boolean
   /** Pull-down toasts "数据已刷新" (default). */
   refreshToast?: boolean
+  /** After a refused fix, pull-down and search still load, with empty position fields. */
+  pullWithoutFix?: boolean
 }
 
 export type PageRow = Record<string, unknown>
@@ -75,7 +77,10 @@ export function usePagedList(ctx: ViewContext, o: PagedListOptions) {
         fix = { longitude: p.longitude, latitude: p.latitude }
         load(1, true, () => undefined)
       },
-      (e: unknown) => usePlatform().dialogs.toast('异常:' + (e instanceof Error ? e.message : String(e ?? ''))),
+      (e: unknown) => {
+        usePlatform().dialogs.toast('异常:' + (e instanceof Error ? e.message : String(e ?? '')))
+        if (o.pullWithoutFix) started.value = true
+      },
     )
   }
 
