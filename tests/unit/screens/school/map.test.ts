@@ -45,7 +45,7 @@ describe('nearby map: opening', () => {
     // each layer's bubble exists, named after its screen, hidden, 170 px at the bottom
     for (const p of BUBBLES) {
       const b = bubble(app, p)!
-      expect(b).toMatchObject({ id: p.split('/')[1], hidden: true, parent: app.top() })
+      expect([b.id, b.hidden, b.parent === app.top()]).toEqual([p.split('/')[1], true, true])
       expect(b.layer.style.height).toBe('170px')
       expect(b.layer.style.bottom).toBe('0px')
     }
