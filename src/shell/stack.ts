@@ -336,6 +336,8 @@ function placeSub(layer: HTMLElement, p: SubViewPlacement) {
   layer.style.left = '0'
   layer.style.right = '0'
   if (p.height != null) {
+    // anchored to the bottom: the layer's own inset would pin it to the top
+    layer.style.top = 'auto'
     layer.style.height = `${p.height}px`
     layer.style.bottom = `${p.bottom ?? 0}px`
   } else {

@@ -2,6 +2,7 @@
 // every other chunk.
 import L from 'leaflet'
 import 'leaflet/dist/leaflet.css'
+import './markers.css'
 import gcoord from 'gcoord'
 import type { Position } from '../geolocation/definitions'
 import { placeOf, type MapSource, type MapView, type StartPoint } from './definitions'

@@ -1,0 +1,1 @@
+function e(e){return typeof e==`string`&&/^https?:\/\/[^\s]+$/i.test(e.trim())}export{e as t};

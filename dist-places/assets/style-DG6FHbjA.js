@@ -1,0 +1,1 @@
+import"./runtime-dom.esm-bundler-Y_UdX7HY.js";

@@ -1,0 +1,1 @@
+import{b as e}from"./runtime-dom.esm-bundler-Y_UdX7HY.js";var t=0;function n(){let{name:n=`unknown`}=e()?.type||{};return`${n}-${++t}`}export{n as t};
