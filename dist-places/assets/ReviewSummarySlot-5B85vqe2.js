@@ -1,1 +1,0 @@
-import{N as e,h as t,y as n}from"./runtime-dom.esm-bundler-Y_UdX7HY.js";var r=[`data-review-type`,`data-review-id`],i=n({__name:`ReviewSummarySlot`,props:{type:{},id:{}},setup(n){return(i,a)=>(e(),t(`div`,{class:`review-summary-slot`,"data-review-type":n.type,"data-review-id":n.id,hidden:``},null,8,r))}});export{i as t};

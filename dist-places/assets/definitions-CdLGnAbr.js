@@ -1,1 +1,0 @@
-function e(e){let t=Math.round(Number(e));return Number.isFinite(t)?Math.min(100,Math.max(1,t)):100}export{e as t};

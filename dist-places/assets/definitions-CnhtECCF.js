@@ -1,1 +1,0 @@
-var e=`_documents/`;function t(...t){return e+t.map(e=>function(e){let t=e.replace(/[/\\]/g,`_`);return t===``||t===`.`||t===`..`?`_`:t}(e)).join(`/`)}function n(e){let t=e.split(/[?#]/)[0];return t.slice(t.lastIndexOf(`/`)+1)}function r(t){return t.startsWith(e)}function i(e){return e.endsWith(`/`)?e:e+`/`}export{r as i,n,i as r,t};

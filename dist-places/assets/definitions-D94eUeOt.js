@@ -1,1 +1,0 @@
-function e(e){return typeof e==`string`&&/^https?:\/\/[^\s]+$/i.test(e.trim())}export{e as t};

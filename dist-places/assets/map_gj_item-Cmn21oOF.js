@@ -1,1 +1,0 @@
-import{N as e,p as r,y as n}from"./runtime-dom.esm-bundler-Y_UdX7HY.js";import{t}from"./StaffBubble-BAG0L4XC.js";var i=n({__name:`map_gj_item`,setup(n){return(n,i)=>(e(),r(t,{member:`agent`}))}});export{i as default};

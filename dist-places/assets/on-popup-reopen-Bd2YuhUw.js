@@ -1,1 +1,0 @@
-import{R as e,S as t}from"./runtime-dom.esm-bundler-Y_UdX7HY.js";var n=Symbol();function r(r){let i=t(n,null);i&&e(i,e=>{e&&r()})}export{r as n,n as t};

@@ -1,1 +1,0 @@
-import"./runtime-dom.esm-bundler-Y_UdX7HY.js";

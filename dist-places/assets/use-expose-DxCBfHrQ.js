@@ -1,1 +1,0 @@
-import{b as e}from"./runtime-dom.esm-bundler-Y_UdX7HY.js";import{U as t}from"./icon-DMsNkqpw.js";function n(n){let r=e();r&&t(r.proxy,n)}export{n as t};

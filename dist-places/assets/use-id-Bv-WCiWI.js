@@ -1,1 +1,0 @@
-import{b as e}from"./runtime-dom.esm-bundler-Y_UdX7HY.js";var t=0;function n(){let{name:n=`unknown`}=e()?.type||{};return`${n}-${++t}`}export{n as t};

@@ -1,1 +1,0 @@
-import{b as e}from"./runtime-dom.esm-bundler-Y_UdX7HY.js";var t=()=>{let{scopeId:t}=e()?.vnode||{};return t?{[t]:``}:null};export{t};

@@ -1,1 +1,0 @@
-import{P as e,S as t,d as n}from"./runtime-dom.esm-bundler-Y_UdX7HY.js";var r=Symbol(),i=Symbol(),a=()=>t(i,null),o=t=>{let o=a();e(r,t),e(i,n(()=>(o==null||o.value)&&t.value))};export{o as n,a as t};

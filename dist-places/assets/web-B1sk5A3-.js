@@ -1,1 +1,0 @@
-function e(){let e=null;return{play(t){(e??=new Audio).pause(),e.src=t,e.play().catch(()=>void 0)},stop(){e&&(e.pause(),e.removeAttribute(`src`),e.load())}}}export{e as createWebAudio};

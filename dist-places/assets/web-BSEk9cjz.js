@@ -1,1 +1,0 @@
-function e(e){let t=e===`web`?`网页版不能安装更新`:`无法校验安装包签名`;return{sameSignerAsApp:async()=>({same:!1,reason:t}),install:async()=>{throw Error(t)}}}export{e as createWebInstaller};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./web-BmITqPxB.js","./dist-WqJyy259.js"])))=>i.map(i=>d[i]);
-import{r}from"./dist-WqJyy259.js";import{c as t}from"./main-D9aFPZFi.js";var n=r(`ScreenOrientation`,{web:()=>t(()=>import(`./web-BmITqPxB.js`).then(r=>()=>new r.ScreenOrientationWeb),__vite__mapDeps([0,1]),import.meta.url)});function e(){return{async lock(r){try{return await n.lock({orientation:r}),!0}catch{return!1}}}}export{e as createWebOrientation};

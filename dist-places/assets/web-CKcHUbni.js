@@ -1,1 +1,0 @@
-import{t}from"./dist-WqJyy259.js";function e(t){let e=document.createElement(`a`);e.href=t,e.rel=`noopener`,e.style.display=`none`,document.body.appendChild(e),e.click(),e.remove()}function n(){let n=t.getPlatform()===`ios`;return{dial:t=>e(`tel:${t}`),sms:(t,r)=>e(`sms:${t}${n?`&`:`?`}body=${encodeURIComponent(r)}`),openWechat:()=>e(`weixin://`)}}export{n as createWebPhone};

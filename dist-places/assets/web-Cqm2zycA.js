@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./web-CmC-RATi.js","./dist-WqJyy259.js"])))=>i.map(i=>d[i]);
-import{r}from"./dist-WqJyy259.js";import{c as t}from"./main-D9aFPZFi.js";var n=r(`Badge`,{web:()=>t(()=>import(`./web-CmC-RATi.js`).then(r=>()=>new r.BadgeWeb),__vite__mapDeps([0,1]),import.meta.url)});function e(){return{clientId:async()=>``,async set(r){try{if(!(await n.isSupported()).isSupported)return;let t=Number.isFinite(r)&&r>0?Math.floor(r):0;t===0?await n.clear():await n.set({count:t})}catch{}}}}export{e as createWebBadge};
