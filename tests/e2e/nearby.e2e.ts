@@ -47,6 +47,15 @@ describe('nearby map in Chromium', () => {
     await page.waitForTimeout(400)
     await p.shot('nearby-map')
 
+    // the list icon of the campus layer: the nearby campus list
+    await map.locator('[data-test="map-list"]').tap()
+    const places = layerOf('school/list_xlcd')
+    await expect.poll(() => places.locator('[data-test="place-row"]').count()).toBe(6)
+    expect(await places.locator('[data-test="place-row"]').first().locator('.xl-row__name').textContent()).toBe('北郊大学城校区')
+    await page.waitForTimeout(400)
+    await p.shot('campus-list')
+    await back(places)
+
     // a campus marker raises its bubble with price and tags, above the map
     await marker('北郊大学城校区').tap()
     const campus = layerOf('school/map_xlcd_item')
