@@ -126,7 +126,7 @@ describe('nearby map in Chromium', () => {
     await expect(agent.locator('[data-test="bubble-years"]').textContent()).resolves.toBe('教龄2年')
     await p.shot('nearby-agent-bubble')
     await agent.locator('[data-test="bubble-nav"]').tap()
-    await expect.poll(() => routes.length, JSON.stringify(routes)).toBe(2)
+    await expect.poll(() => routes.length).toBe(2)
     expect(new URL(routes[1]!).searchParams.get('name')).toBe('')
 
     // a tap on the map itself hides the bubble

@@ -71,7 +71,7 @@ describe('class type detail', () => {
     expect(q(app, '[data-test="clazz-remark"]')!.innerHTML).toContain(`src="${settings._host}/files/img/photo-car.svg"`)
     expect(q(app, '[data-test="clazz-price"]')!.textContent).toBe('￥5980')
     expect(q(app, '[data-test="clazz-former"]')!.textContent).toBe('￥6580')
-    expect(q<HTMLImageElement>(app, '.ci-pic')!.getAttribute('src')).toBe(`${settings._host}/files/img/clazz-c1.svg`)
+    expect(q(app, '.ci-pic')!.getAttribute('src')).toBe(`${settings._host}/files/img/clazz-c1.svg`)
   })
 
   it('until the reply: "C1", the built-in car picture, and "立即报名" does nothing', async () => {

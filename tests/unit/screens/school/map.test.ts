@@ -308,3 +308,17 @@ describe('nearby map: layers and bubbles', () => {
     expect(app.errors).toEqual([])
   })
 })
+
+describe('nearby map without a login', () => {
+  it('"立即报名" in a bubble asks for the login in the map view, not in the 170 px bubble', async () => {
+    const app = await bootApp({ backend: true, position: here })
+    await app.open('school/map_xlcd')
+    markers(app)[0]!.tap()
+    await app.flush()
+    await tapIn(app, 'school/map_xlcd_item', '[data-test="bubble-enrol"]')
+    const d = app.openDialogs().at(-1)!
+    expect(d.message).toBe('您还未登录,请先登录')
+    expect(d.viewUid).toBe(app.top().uid)
+    expect(app.sent('/api/enroll/getMyEnroll')).toEqual([])
+  })
+})
