@@ -322,3 +322,14 @@ describe('nearby map without a login', () => {
     expect(app.sent('/api/enroll/getMyEnroll')).toEqual([])
   })
 })
+
+describe('nearby map closing', () => {
+  it('closing the screen takes its map down, also one that is drawn only after the close', async () => {
+    const app = await bootApp({ backend: true, position: here })
+    const v = app.stack.open({ path: 'school/map_xlcd', query: '' }, app.top(), {})!
+    await v.ready
+    app.stack.close(v)
+    await app.flush()
+    expect(app.rec.maps.map((m) => m.destroyed)).toEqual([true])
+  })
+})
