@@ -91,6 +91,7 @@ describe('campus detail', () => {
     expect(layer(app).querySelector<HTMLImageElement>('[data-test="place-pic"]')!.getAttribute('src')).toBe(`${settings._host}/files/img/campus.svg`)
     expect(all(app, '[data-test="class-card"]')).toHaveLength(5)
     expect(app.has('查看全部班型（共7个）')).toBe(true)
+    expect(all(app, '[data-test="slide-dots"] i')).toHaveLength(1)
   })
 
   it('three coaches make two pages, the second holding one; names over five characters are cut, five stay whole', async () => {
