@@ -22,6 +22,7 @@ import { profile } from './routes/profile'
 import { practiceArea } from './routes/practice'
 import { hoursArea } from './routes/hours'
 import { bookingArea } from './routes/booking'
+import { mapsArea } from './routes/maps'
 import { clazzChange } from './routes/clazzChange'
 import { documentsArea } from './routes/documents'
 import { feesArea } from './routes/fees'
@@ -38,7 +39,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, files]
+const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, files]
 
 export interface Demo extends DemoContext {}
 

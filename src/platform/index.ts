@@ -97,13 +97,14 @@ export async function createWebPlatform(): Promise<Platform> {
   const rt = (await runtime).createWebRuntime()
   const pics = await pictures
   const web = (await http).createWebHttp()
+  const geo = (await geolocation).createWebGeolocation()
   return {
     ...pics,
     runtime: rt,
     dialogs: (await dialogs).createWebDialogs(),
     http: web,
     store: await (await store).createWebStore(),
-    geolocation: (await geolocation).createWebGeolocation(),
+    geolocation: geo,
     secure: (await secure).createWebSecureStore(),
     downloader: (await downloader).createWebDownloader(),
     installer: (await installer).createWebInstaller(rt.os),
@@ -114,7 +115,7 @@ export async function createWebPlatform(): Promise<Platform> {
     payment: (await payment).createWebPayment({ sandbox: settings.paySandbox, http: web, sandboxUrl: settings._host_api + '/demo/pay/sandbox' }),
     share: (await share).createWebShare(pics.files),
     badge: (await badge).createWebBadge(),
-    maps: (await maps).createWebMaps((url) => rt.openURL(url)),
+    maps: (await maps).createWebMaps((url) => rt.openURL(url), settings.routeUrl, () => geo.getCurrentPosition()),
     preview: (await preview).createWebPreview(),
     orientation: (await orientation).createWebOrientation(),
     browser: (await browser).createWebBrowser(),

@@ -159,6 +159,14 @@ export const Utils = {
 /** The enrolment router lives with the enrolment record. */
 export { toBaoMing }
 
+/**
+ * Route guidance to a point in the phone's map application (on the web, the route page).
+ * The name is optional: without one the application names the point itself.
+ */
+export function daohang(longitude: unknown, latitude: unknown, name?: string): void {
+  usePlatform().maps.navigate(name === undefined ? { longitude, latitude } : { longitude, latitude, name }, null)
+}
+
 /** The QR scan screen, optionally for practice subject 2 or 3. */
 export function openBarcode(ctx: ViewContext, type?: number | string): View | null {
   const q = type === undefined || type === '' ? '' : `?type=${encodeURIComponent(String(type))}`

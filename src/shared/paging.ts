@@ -21,6 +21,8 @@ export interface PagedListOptions {
   refreshToast?: boolean
   /** A pull-up asks only while fewer rows than `count` are loaded; else it ends the list at once. */
   askWhileFewer?: boolean
+  /** After a refused fix, pull-down and search still load, with empty position fields. */
+  pullWithoutFix?: boolean
 }
 
 export type PageRow = Record<string, unknown>
@@ -77,7 +79,10 @@ export function usePagedList(ctx: ViewContext, o: PagedListOptions) {
         fix = { longitude: p.longitude, latitude: p.latitude }
         load(1, true, () => undefined)
       },
-      (e: unknown) => usePlatform().dialogs.toast('异常:' + (e instanceof Error ? e.message : String(e ?? ''))),
+      (e: unknown) => {
+        usePlatform().dialogs.toast('异常:' + (e instanceof Error ? e.message : String(e ?? '')))
+        if (o.pullWithoutFix) started.value = true
+      },
     )
   }
 

@@ -11,8 +11,8 @@ import type { DownloadResult, DownloadTask } from '../../src/platform/downloader
 import type { Demo } from '../../demo/app'
 import type { ShareMessage, ShareService } from '../../src/platform/share/definitions'
 import type { Destination, StartPoint } from '../../src/platform/maps/definitions'
-import { coordinate } from '../../src/platform/maps/definitions'
 import { createFakePictures, type FakePictureOptions, type PictureRecorder } from './pictures'
+import { createFakeMaps, type FakeMap } from './maps'
 
 export type { FakePictureOptions, RecordedUpload, RecordedCrop } from './pictures'
 
@@ -125,6 +125,8 @@ export interface Recorder extends PictureRecorder {
   badges: number[]
   /** Route guidance handed to the map app. */
   navigations: Array<{ to: Destination; from: StartPoint | null }>
+  /** Map views the screens created. */
+  maps: FakeMap[]
   /** Picture previews shown. */
   previews: Array<{ urls: string[]; start: number }>
   /** Addresses opened in the in-app browser. */
@@ -215,6 +217,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     badges: [],
     navigations: [], previews: [], browsed: [],
     flipbooks: [],
+    maps: [],
     orientation: [],
     liveScans: [], resumeListeners: new Set(),
   }
@@ -418,13 +421,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       clientId: async () => o.pushId ?? 'push-test',
       set: async (n) => void rec.badges.push(n),
     },
-    maps: {
-      navigate(to, from) {
-        if (coordinate(to.longitude) === null || coordinate(to.latitude) === null) return false
-        rec.navigations.push({ to: { ...to }, from: from ? { ...from } : null })
-        return true
-      },
-    },
+    maps: createFakeMaps(rec, () => platform.geolocation.getCurrentPosition()),
     preview: { show: (urls, start = 0) => void rec.previews.push({ urls: [...urls], start }) },
     browser: {
       open: (url) => {
