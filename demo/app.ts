@@ -22,7 +22,10 @@ import { profile } from './routes/profile'
 import { practiceArea } from './routes/practice'
 import { hoursArea } from './routes/hours'
 import { bookingArea } from './routes/booking'
+import { mapsArea } from './routes/maps'
 import { clazzChange } from './routes/clazzChange'
+import { documentsArea } from './routes/documents'
+import { feesArea } from './routes/fees'
 import { examHome } from './routes/examHome'
 import { places } from './routes/places'
 
@@ -38,7 +41,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, files]
+const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, files]
 
 export interface Demo extends DemoContext {}
 

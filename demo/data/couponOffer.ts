@@ -36,8 +36,8 @@ const OFFERS: DemoOffer[] = [
   },
 ]
 
-// learner 102 has a coupon on offer; nobody else has one
-const SEED: Record<number, string[]> = { 102: ['CVT2024NEW200'] }
+// learners 102 and 176 (the mine-tab journey's) have a coupon on offer; nobody else has one
+const SEED: Record<number, string[]> = { 102: ['CVT2024NEW200'], 176: ['CVT2024NEW200'] }
 
 /** The offers still open to a user (claimed ones drop out). */
 export function openOffers(state: DemoState, userId: number): DemoOffer[] {

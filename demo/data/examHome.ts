@@ -65,14 +65,3 @@ export function videos(): DemoVideo[] {
   }
   return out
 }
-
-export const EXAM_DOCS: Record<string, { name: string; content: string }> = {
-  type_exam_vip_gmxz: {
-    name: 'VIP课程购买须知',
-    content: '<p>1. VIP课程为虚拟商品，购买后立即开通，不支持退款。</p><p>2. 开通后可在科目一、科目四的VIP题库中学习全部内容。</p><p>3. 如有疑问请联系客服。</p>',
-  },
-  type_yklc: {
-    name: '约考流程',
-    content: '<h3>约考流程</h3><p>1. 完成科目培训并由教练确认学时。</p><p>2. 在交管服务平台选择考场和日期提交预约。</p><p>3. 收到预约成功短信后按时到考场参加考试。</p>',
-  },
-}

@@ -34,6 +34,7 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 102, mobile: '13800000002', name: '王学员', userType: 1, shareCode: 'WX0102', picUrl: '/files/img/head-learner.svg', parentUserId: 101 },
   { userId: 103, mobile: '13800000003', name: '陈学员', userType: 1, shareCode: 'CX0103', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   // learners of their own for journeys that run side by side
+  { userId: 176, mobile: '13800000176', name: '郑学员', userType: 1, shareCode: 'ZX0176', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 180, mobile: '13800000180', name: '孙学员', userType: 1, shareCode: 'SX0180', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 181, mobile: '13800000181', name: '周学员', userType: 1, shareCode: 'ZX0181', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 182, mobile: '13800000182', name: '吴学员', userType: 1, shareCode: 'WX0182', picUrl: '/files/img/head-learner.svg', parentUserId: null },
@@ -50,7 +51,14 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 121, mobile: '13800000121', name: '周学员', userType: 1, shareCode: 'ZX0121', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 122, mobile: '13800000122', name: '吴学员', userType: 1, shareCode: 'WX0122', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 123, mobile: '13800000123', name: '郑学员', userType: 1, shareCode: 'ZX0123', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  // the nearby-map journey's learners
+  ...Array.from({ length: 10 }, (_, i) => ({ userId: 160 + i, mobile: `138000001${60 + i}`, name: `地图学员${i + 1}`, userType: 1 as const, shareCode: `DT${160 + i}`, picUrl: '/files/img/head-learner.svg', parentUserId: null })),
   { userId: 301, mobile: '13700000001', name: '赵专员', userType: 4, shareCode: 'ZY0301', picUrl: '/files/img/head-agent.svg', parentUserId: null },
+  // fee orders and contracts (demo/data/fees.ts): ten unpaid; one unpaid remainder and paid ones; paid only; no enrolment
+  { userId: 140, mobile: '13800000140', name: '钱学员', userType: 1, shareCode: 'QX0140', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 141, mobile: '13800000141', name: '孙学员', userType: 1, shareCode: 'SX0141', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 142, mobile: '13800000142', name: '周学员', userType: 1, shareCode: 'ZX0142', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 143, mobile: '13800000143', name: '吴学员', userType: 1, shareCode: 'WX0143', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   // exam homes: 150 the journey's learner (no VIP), 151 bought the VIP course, 152 a VIP record not bought
   ...[150, 151, 152, 153, 154, 155, 156, 157, 158, 159].map((id) => ({
     userId: id, mobile: `13800000${id}`, name: `驾考学员${id}`, userType: 1 as const, shareCode: `JK0${id}`, picUrl: '/files/img/head-learner.svg', parentUserId: null,

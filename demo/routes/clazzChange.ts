@@ -1,7 +1,7 @@
 import type { DemoArea } from '../app'
 import { fields, flat, notLoggedIn, refuse } from '../reply'
 import { sessionUser } from '../data/users'
-import { directory } from '../data/directory'
+import { directory, SCHOOL_ID } from '../data/directory'
 import { enrolments } from '../data/enroll'
 import { clazzChanges, lastClazzChange } from '../data/clazzChange'
 import { stamp } from '../data/practice'
@@ -14,7 +14,8 @@ export const clazzChange: DemoArea = ({ api, state }) => {
   api.post('/api/clazz/getClazzByC1OrC2', async (c) => {
     if (!sessionUser(state, c.req.header('sessionId'))) return notLoggedIn(c)
     const id = Number((await fields(c)).id)
-    const clazzs = directory(state).clazzes.filter((z) => z.dictDriverCarType === id).map((z) => ({ id: z.id, clazzName: z.clazzName }))
+    // the demo learners are all at the main school: its class types of that licence class
+    const clazzs = directory(state).clazzes.filter((z) => z.dictDriverCarType === id && z.schoolId === SCHOOL_ID).map((z) => ({ id: z.id, clazzName: z.clazzName }))
     return flat(c, { clazzs })
   })
 

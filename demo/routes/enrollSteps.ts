@@ -6,6 +6,7 @@ import { fields, notLoggedIn, ok, refuse } from '../reply'
 import { sessionUser, userByMobile } from '../data/users'
 import { enrolments, type DemoEnroll } from '../data/enroll'
 import { directory } from '../data/directory'
+import { owesFees } from '../data/fees'
 
 type Stored = Map<string, { type: string; data: Uint8Array }>
 
@@ -153,7 +154,7 @@ export const enrollSteps: DemoArea = ({ api, web, state }) => {
     if (!user) return notLoggedIn(c)
     const e = enrolments(state).get(user.userId)
     if (!e) return refuse(c, '暂无报名信息', 404)
-    return e.payStatus !== 2 || e.feesDue ? ok(c, { step: e.step, amount: 1200 }) : refuse(c, '学费已缴清')
+    return e.payStatus !== 2 || e.feesDue || owesFees(state, user.userId) ? ok(c, { step: e.step, amount: 1200 }) : refuse(c, '学费已缴清')
   })
 
   /** Demo only: puts a seeded learner's enrolment at a step ({mobile, step, payStatus, remarks?, feesDue?}). */

@@ -3,7 +3,7 @@ import type { Context } from 'hono'
 import type { DemoArea } from '../app'
 import { fields, notLoggedIn, ok, page, refuse } from '../reply'
 import { sessionUser } from '../data/users'
-import { EXAM_DOCS, VIDEO_TYPES, VIP_PRICE, VIP_SEED, examTypes, videos } from '../data/examHome'
+import { VIDEO_TYPES, VIP_PRICE, VIP_SEED, examTypes, videos } from '../data/examHome'
 import { sandboxPayees } from '../data/hours'
 
 const int = (v: string | undefined, fallback: number) => {
@@ -11,7 +11,7 @@ const int = (v: string | undefined, fallback: number) => {
   return v !== undefined && v !== '' && Number.isInteger(n) ? n : fallback
 }
 
-/** The exam homes: question groups, the VIP course and its statements, teaching videos, their documents. */
+/** The exam homes: question groups, the VIP course and its statements, teaching videos. */
 export const examHome: DemoArea = ({ api, web, state, webHost }) => {
   const vip = () => state.table('examVip', () => new Map<number, number>(Object.entries(VIP_SEED).map(([k, v]) => [Number(k), v])))
   const user = (c: Context) => sessionUser(state, c.req.header('sessionId'))
@@ -75,10 +75,4 @@ export const examHome: DemoArea = ({ api, web, state, webHost }) => {
   })
 
   api.get('/api/exam/queryKm23Type', (c) => ok(c, VIDEO_TYPES))
-
-  // the documents of these screens; other types belong to the document area
-  api.get('/api/hetong/:type', (c, next) => {
-    const doc = EXAM_DOCS[c.req.param('type')]
-    return doc ? ok(c, doc) : next()
-  })
 }

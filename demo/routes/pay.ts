@@ -23,6 +23,10 @@ interface PendingPayment {
 // fields the enrolment form saves beside the record's own
 type Saved = DemoEnroll & { payType?: unknown; addrType?: unknown }
 
+/** Other orders the sandbox can pay: a payer answers for its own tokens, null for the rest. */
+export type SandboxPayer = (token: string, channel: string) => { ok: true; amount: number } | { ok: false; msg: string } | null
+export const sandboxPayers = (state: DemoState) => state.table('sandboxPayers', () => [] as SandboxPayer[])
+
 const pending = (state: DemoState) => state.table('pendingPayments', () => new Map<string, PendingPayment>())
 
 export const orderCode = (e: DemoEnroll) => `BM${e.id}`
@@ -145,7 +149,13 @@ export const payArea: DemoArea = ({ api, state }) => {
       return problem ? refuse(c, problem) : ok(c)
     }
     const p = pending(state).get(token)
-    if (!p || p.channel !== f.channel) return refuse(c, '支付信息无效')
+    if (!p || p.channel !== f.channel) {
+      for (const payer of sandboxPayers(state)) {
+        const r = payer(token, f.channel ?? '')
+        if (r) return r.ok ? ok(c, { amount: r.amount }) : refuse(c, r.msg)
+      }
+      return refuse(c, '支付信息无效')
+    }
     pending(state).delete(token)
     const e = enrolments(state).get(p.userId)
     if (!e || e.id !== p.enrolId || e.payStatus === 2) return refuse(c, '订单已支付，请勿重复支付')

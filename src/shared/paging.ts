@@ -21,8 +21,8 @@ export interface PagedListOptions {
   refreshToast?: boolean
   /** A pull-up asks only while fewer rows than `count` are loaded; else it ends the list at once. */
   askWhileFewer?: boolean
-  /** After a refused fix, pull-down and search still load, without a position. */
-  loadWithoutFix?: boolean
+  /** After a refused fix, pull-down and search still load, with empty position fields. */
+  pullWithoutFix?: boolean
 }
 
 export type PageRow = Record<string, unknown>
@@ -81,7 +81,7 @@ export function usePagedList(ctx: ViewContext, o: PagedListOptions) {
       },
       (e: unknown) => {
         usePlatform().dialogs.toast('异常:' + (e instanceof Error ? e.message : String(e ?? '')))
-        if (o.loadWithoutFix) started.value = true
+        if (o.pullWithoutFix) started.value = true
       },
     )
   }

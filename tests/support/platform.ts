@@ -11,8 +11,8 @@ import type { DownloadResult, DownloadTask } from '../../src/platform/downloader
 import type { Demo } from '../../demo/app'
 import type { ShareMessage, ShareService } from '../../src/platform/share/definitions'
 import type { Destination, StartPoint } from '../../src/platform/maps/definitions'
-import { coordinate } from '../../src/platform/maps/definitions'
 import { createFakePictures, type FakePictureOptions, type PictureRecorder } from './pictures'
+import { createFakeMaps, type FakeMap } from './maps'
 
 export type { FakePictureOptions, RecordedUpload, RecordedCrop } from './pictures'
 
@@ -125,10 +125,14 @@ export interface Recorder extends PictureRecorder {
   badges: number[]
   /** Route guidance handed to the map app. */
   navigations: Array<{ to: Destination; from: StartPoint | null }>
+  /** Map views the screens created. */
+  maps: FakeMap[]
   /** Picture previews shown. */
   previews: Array<{ urls: string[]; start: number }>
   /** Addresses opened in the in-app browser. */
   browsed: string[]
+  /** Flip-books started (address and title); `closed` once their screen let go of them. */
+  flipbooks: Array<{ pdfUrl: string; title: string; closed: boolean }>
   /** Orientation locks asked for, in order. */
   orientation: string[]
   liveScans: FakeLiveScan[]
@@ -214,6 +218,8 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     payments: [], shares: [], shareAuths: 0,
     badges: [],
     navigations: [], previews: [], browsed: [], statusBar: [],
+    flipbooks: [],
+    maps: [],
     orientation: [],
     liveScans: [], resumeListeners: new Set(),
   }
@@ -417,19 +423,20 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       clientId: async () => o.pushId ?? 'push-test',
       set: async (n) => void rec.badges.push(n),
     },
-    maps: {
-      navigate(to, from) {
-        if (coordinate(to.longitude) === null || coordinate(to.latitude) === null) return false
-        rec.navigations.push({ to: { ...to }, from: from ? { ...from } : null })
-        return true
-      },
-    },
+    maps: createFakeMaps(rec, () => platform.geolocation.getCurrentPosition()),
     preview: { show: (urls, start = 0) => void rec.previews.push({ urls: [...urls], start }) },
     browser: {
       open: (url) => {
         if (!isHttpUrl(url)) return false
         rec.browsed.push(url.trim())
         return true
+      },
+    },
+    flipbook: {
+      open({ pdfUrl, title }) {
+        const b = { pdfUrl, title, closed: false }
+        rec.flipbooks.push(b)
+        return { close: () => void (b.closed = true) }
       },
     },
     orientation: {
