@@ -126,11 +126,43 @@ const STAFF: DemoStaff[] = [
   { id: 12, flagType: 2, name: '孙专员', url: '/files/img/head-agent.svg', mobile: '13700000002', wechat: '', schoolId: SCHOOL_ID, schoolPlaceId: 20002, avgStar: 4.5, jgl: 0, startTeachingTime: '2021-09-01 09:00:00', studentNum: 31, dictDriverCartTypeId: 0, carType: '', hasCar: false, description: '', longitude: 113.5597, latitude: 34.7461 },
 ]
 
+// More coaches, so the coach list pages and sorts over a real team. Every third has no WeChat id,
+// every fifth no mobile, every seventh no start date; only a few have photos.
+const SURNAMES = ['王', '李', '赵', '周', '吴', '郑', '冯', '褚', '卫', '蒋', '沈', '韩', '杨', '朱', '秦', '尤', '许', '何', '吕', '施', '孔', '曹', '严', '华']
+const PLACE_POS: Record<number, [number, number]> = { 20001: [113.7002, 34.7611], 20002: [113.5603, 34.7452], 20003: [113.5401, 34.8103], 20004: [113.6202, 34.8504] }
+const MORE_COACHES: DemoStaff[] = SURNAMES.map((surname, i) => {
+  const id = i + 4
+  const place = 20001 + (i % 4)
+  const [lng, lat] = PLACE_POS[place]!
+  return {
+    id,
+    flagType: 1,
+    name: `${surname}教练`,
+    url: i % 6 === 5 ? '' : '/files/img/head-coach.svg',
+    mobile: i % 5 === 4 ? '' : `139000001${String(id).padStart(2, '0')}`,
+    wechat: i % 3 === 2 ? '' : `coach_${id}`,
+    schoolId: SCHOOL_ID,
+    schoolPlaceId: place,
+    avgStar: Math.round((3.6 + ((i * 7) % 13) / 10) * 10) / 10,
+    jgl: 80 + ((i * 5) % 19),
+    startTeachingTime: i % 7 === 6 ? '' : `${2010 + (i % 12)}-0${1 + (i % 9)}-01 08:00:00`,
+    studentNum: 40 + ((i * 37) % 260),
+    dictDriverCartTypeId: i % 2 === 0 ? 126 : 129,
+    carType: i % 2 === 0 ? 'C1' : 'C2',
+    hasCar: i % 2 === 0,
+    description: intro(`${surname}教练`),
+    longitude: Math.round((lng + ((i % 5) - 2) * 0.004) * 10000) / 10000,
+    latitude: Math.round((lat + ((i % 3) - 1) * 0.003) * 10000) / 10000,
+  }
+})
+STAFF.push(...MORE_COACHES)
+
 /** Coach photos are records with `url`; school photos are bare paths. */
 const TEACHER_IMGS: Record<number, string[]> = {
   1: ['/files/img/photo-car.svg', '/files/img/photo-field.svg', '/files/img/campus.svg'],
   2: ['/files/img/photo-field.svg'],
   // a full wall: five rows of two and one left over
+  5: ['/files/img/photo-field.svg', '/files/img/photo-car.svg'],
   3: Array.from({ length: 11 }, (_, i) => ['/files/img/photo-car.svg', '/files/img/photo-field.svg', '/files/img/campus.svg'][i % 3]!),
 }
 const PLACE_IMGS: Record<number, string[]> = {

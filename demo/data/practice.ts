@@ -49,10 +49,13 @@ export function stamp(t: number): string {
 const LEARNERS: DemoPracticeLearner[] = [
   { userId: 101, km: 2, kmName: '科目二', km2num: 6, km3num: 4, freeNum: 1, teacherId: 1, placeId: 20001, tuition: 'paid', pendingReview: null },
   { userId: 102, km: 1, kmName: '科目一', km2num: 0, km3num: 0, freeNum: 0, teacherId: null, placeId: 0, tuition: 'none', pendingReview: null },
+  // learner 110 has just finished a session with coach 1 that waits for its review
+  { userId: 110, km: 2, kmName: '科目二', km2num: 3, km3num: 2, freeNum: 0, teacherId: 1, placeId: 20001, tuition: 'paid', pendingReview: { id: 70010, schoolTeacherId: 1, startTime: '2024-06-03 09:00:00' } },
 ]
 
 const HISTORY: DemoPracticeSession[] = [
   { id: 70001, userId: 101, teacherId: 1, km: 2, startTime: '2024-05-10 09:00:00', finishTime: '2024-05-10 09:45:00', num: 1 },
+  { id: 70010, userId: 110, teacherId: 1, km: 2, startTime: '2024-06-03 09:00:00', finishTime: '2024-06-03 09:45:00', num: 1 },
   { id: 70002, userId: 101, teacherId: 1, km: 2, startTime: '2024-05-12 14:30:00', finishTime: '2024-05-12 15:15:00', num: 1 },
 ]
 

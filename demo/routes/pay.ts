@@ -24,6 +24,13 @@ type Saved = DemoEnroll & { payType?: unknown; addrType?: unknown }
 
 const pending = (state: DemoState) => state.table('pendingPayments', () => new Map<string, PendingPayment>())
 
+/**
+ * Other areas' statements the sandbox can pay (tips, ...): each payee answers the paid result for a
+ * token it issued on that channel, or null when the token is not its own.
+ */
+export type SandboxPayee = (token: string, channel: string) => { ok: true; result: unknown } | { ok: false; msg: string } | null
+export const sandboxPayees = (state: DemoState) => state.table('sandboxPayees', () => [] as SandboxPayee[])
+
 export const orderCode = (e: DemoEnroll) => `BM${e.id}`
 const payTypeOf = (e: Saved) => (Number(e.payType) === 1 ? 1 : 2)
 
@@ -137,6 +144,12 @@ export const payArea: DemoArea = ({ api, state }) => {
       token = ''
     }
     const p = pending(state).get(token)
+    if (!p) {
+      for (const payee of sandboxPayees(state)) {
+        const r = payee(token, f.channel ?? '')
+        if (r) return r.ok ? ok(c, r.result) : refuse(c, r.msg)
+      }
+    }
     if (!p || p.channel !== f.channel) return refuse(c, '支付信息无效')
     pending(state).delete(token)
     const e = enrolments(state).get(p.userId)

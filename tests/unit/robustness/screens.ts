@@ -41,6 +41,10 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'school/moreimgs': [{ query: 'schoolId=10000' }, { query: 'teacherId=3001' }],
   'my/userInfo': [{}, { store: { userInfo: JSON.stringify({ userId: 201, mobile: '13900000001', name: '张教练', userType: 3 }) } }],
   'my/certification': {},
+  'school/teacher_list': [{ query: 'schoolPlaceId=20001' }, { query: 'schoolId=10000&schoolPlaceId=abc' }],
+  'school/teacher_detail': [{ query: 'id=1' }, { query: 'id=abc' }],
+  'comments/comments_list': [{ query: 'type=1&id=1' }, { query: 'type=9&id=x' }],
+  'comments/comments': [{ query: 'type=1&pid=1&lcid=70010&flag=1' }, { query: 'type=1&pid=1' }],
 }
 
 /** A logged-in store for the demo account 李学员. */
