@@ -131,7 +131,7 @@ const STAFF: DemoStaff[] = [
 const SURNAMES = ['王', '李', '赵', '周', '吴', '郑', '冯', '褚', '卫', '蒋', '沈', '韩', '杨', '朱', '秦', '尤', '许', '何', '吕', '施', '孔', '曹', '严', '华']
 const PLACE_POS: Record<number, [number, number]> = { 20001: [113.7002, 34.7611], 20002: [113.5603, 34.7452], 20003: [113.5401, 34.8103], 20004: [113.6202, 34.8504] }
 const MORE_COACHES: DemoStaff[] = SURNAMES.map((surname, i) => {
-  const id = i + 4
+  const id = i + 31
   const place = 20001 + (i % 4)
   const [lng, lat] = PLACE_POS[place]!
   return {

@@ -65,7 +65,7 @@ describe('coach detail', () => {
   })
 
   it('a coach without photos or reviews hides 教练风采 and shows the empty summary; contact buttons toast until coach and number are there', async () => {
-    const app = await detail('school/teacher_detail?id=8')
+    const app = await detail('school/teacher_detail?id=35')
     expect(app.has('[data-test="staff-photos"]')).toBe(false)
     expect(app.text()).toContain('学员评价（0）')
     expect(app.find('[data-test="review-counts"]')!.textContent!.replace(/\s+/g, '')).toBe('好评0一般0差评0')
