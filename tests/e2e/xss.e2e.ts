@@ -43,6 +43,31 @@ const PLACES: Place[] = [
     },
     root: 'body',
   },
+  {
+    name: 'coach introduction (rich text)',
+    page: '',
+    show: async (page, payload) => {
+      await page.unroute('**/api/teacher/info/1')
+      await page.route('**/api/teacher/info/1', (r) => r.fulfill({ json: { code: 0, result: { id: 1, name: '张教练', description: payload } } }))
+      await page.goto('about:blank')
+      await page.goto(`${APP_URL}#/school/teacher_detail?id=1`)
+      await page.locator('[data-test="staff-name"]', { hasText: '张教练' }).waitFor({ timeout: 5000 })
+    },
+    root: '[data-test="staff-intro"]',
+  },
+  {
+    name: 'review text, reviewer and reply (user text)',
+    page: '',
+    show: async (page, payload) => {
+      await page.unroute('**/api/comments/queryComments*')
+      const row = { id: 1, commentsName: payload, content: payload, replyContent: payload, starNum: 5, commentsLabelList: [{ label: payload }] }
+      await page.route('**/api/comments/queryComments*', (r) => r.fulfill({ json: { code: 0, result: { count: 1, data: [row] } } }))
+      await page.goto('about:blank')
+      await page.goto(`${APP_URL}#/comments/comments_list?type=1&id=1`)
+      await page.locator('[data-test="review-reply"]').waitFor({ timeout: 5000 })
+    },
+    root: '.cv-layer[data-path="comments/comments_list"]',
+  },
 ]
 
 const INIT = () => {

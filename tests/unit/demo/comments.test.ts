@@ -2,12 +2,12 @@ import { describe, it, expect } from 'vitest'
 import { createDemo } from '../../../demo/app'
 import { practice } from '../../../demo/data/practice'
 
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+const PNG: Uint8Array<ArrayBuffer> = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
 
 function setup() {
   const demo = createDemo()
   const get = async (path: string, sid = '') => (await demo.api.fetch(new Request(`http://api${path}`, { headers: { sessionId: sid } }))).json() as Promise<any>
-  const save = async (f: Record<string, string>, files: Array<Uint8Array | string> = []) => {
+  const save = async (f: Record<string, string>, files: Array<Uint8Array<ArrayBuffer> | string> = []) => {
     const form = new FormData()
     for (const [k, v] of Object.entries(f)) form.append(k, v)
     files.forEach((b, i) => form.append(`file${i + 1}`, new Blob([b]), `p${i}.png`))
@@ -53,7 +53,7 @@ describe('demo reviews', () => {
       [{ content: 'a'.repeat(301) }, []],
       [{}, ['<script>alert(1)</script>']],
       [{}, Array.from({ length: 10 }, () => PNG)],
-    ] as Array<[Record<string, string>, Array<Uint8Array | string>]>) expect((await save({ ...review, ...f, sessionId: sid }, files)).code).toBe(500)
+    ] as Array<[Record<string, string>, Array<Uint8Array<ArrayBuffer> | string>]>) expect((await save({ ...review, ...f, sessionId: sid }, files)).code).toBe(500)
   })
 
   it('a review of a practice session must be the learner\'s own finished one with that coach, and clears the hub\'s pending review', async () => {
@@ -78,8 +78,10 @@ describe('demo reviews', () => {
     const ali = await get('/api/alipay/dsTeacher/payapp?amount=8&teacherId=1', sid)
     expect(typeof ali.result.body).toBe('string')
     expect((await get('/api/my/getMyDashangNortify', sid)).code).toBe(500)
-    const pay = (channel: string, statement: string) =>
-      demo.api.fetch(new Request('http://api/demo/pay/sandbox', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ channel, statement }) })).then((r) => r.json() as Promise<any>)
+    const pay = async (channel: string, statement: string) => {
+      const r = await demo.api.fetch(new Request('http://api/demo/pay/sandbox', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ channel, statement }) }))
+      return (await r.json()) as any
+    }
     expect((await pay('wxpay', ali.result.body)).code).toBe(500)
     expect((await pay('alipay', ali.result.body)).code).toBe(0)
     expect((await pay('alipay', ali.result.body)).code).toBe(500)
