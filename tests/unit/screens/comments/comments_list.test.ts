@@ -157,6 +157,10 @@ describe('likes', () => {
     expect(count(zhou)).toBe('1')
     expect(zhou.querySelector('[data-test="zan"]')!.classList.contains('liked')).toBe(true)
     zhou.querySelector<HTMLElement>('[data-test="zan"]')!.click()
+    // a page appended keeps the mark
+    await app.pullUp()
+    expect(all(app, '[data-test="review"]')).toHaveLength(7)
+    expect(count(zanOf(app, '周同学'))).toBe('1')
     // 80001 was liked by this learner in the seed
     const li = zanOf(app, '王学员')
     expect(li.querySelector('[data-test="zan"]')!.classList.contains('liked')).toBe(true)
