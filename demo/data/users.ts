@@ -33,9 +33,8 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 101, mobile: '13800000001', name: '李学员', userType: 1, shareCode: 'LX0101', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 102, mobile: '13800000002', name: '王学员', userType: 1, shareCode: 'WX0102', picUrl: '/files/img/head-learner.svg', parentUserId: 101 },
   { userId: 201, mobile: '13900000001', name: '张教练', userType: 3, shareCode: 'ZJ0201', picUrl: '/files/img/head-coach.svg', parentUserId: null, teacherId: 1 },
-  // the reviews journey: 110 reviews and tips after a finished practice session, 111 reads only
+  // the reviews journey: 110 reviews and tips after a finished practice session
   { userId: 110, mobile: '13800000110', name: '钱学员', userType: 1, shareCode: 'QX0110', picUrl: '/files/img/head-learner.svg', parentUserId: null },
-  { userId: 111, mobile: '13800000111', name: '孙学员', userType: 1, shareCode: 'SX0111', picUrl: '', parentUserId: null },
   { userId: 301, mobile: '13700000001', name: '赵专员', userType: 4, shareCode: 'ZY0301', picUrl: '/files/img/head-agent.svg', parentUserId: null },
 ]
 
