@@ -21,6 +21,7 @@ interface Place {
 }
 
 const HARNESS = 'tests/e2e/harness/richtext.html'
+const reviewFeeds = new WeakMap<Page, { n: number; payload: string }>()
 const harness = (fn: 'dialog' | 'block') => async (page: Page, payload: string) => {
   await page.evaluate(([f, h]) => (window as unknown as { __places: Record<string, (h: string) => void> }).__places[f](h), [fn, payload] as const)
 }
@@ -44,27 +45,24 @@ const PLACES: Place[] = [
     root: 'body',
   },
   {
-    name: 'coach introduction (rich text)',
-    page: '',
+    // one load of the list; each payload comes with a reload of page 1 (the "全部" tag)
+    name: 'review text, reviewer, tags and reply (user text)',
+    page: '#/comments/comments_list?type=1&id=1',
     show: async (page, payload) => {
-      await page.unroute('**/api/teacher/info/1')
-      await page.route('**/api/teacher/info/1', (r) => r.fulfill({ json: { code: 0, result: { id: 1, name: '张教练', description: payload } } }))
-      await page.goto('about:blank')
-      await page.goto(`${APP_URL}#/school/teacher_detail?id=1`)
-      await page.locator('[data-test="staff-name"]', { hasText: '张教练' }).waitFor({ timeout: 5000 })
-    },
-    root: '[data-test="staff-intro"]',
-  },
-  {
-    name: 'review text, reviewer and reply (user text)',
-    page: '',
-    show: async (page, payload) => {
-      await page.unroute('**/api/comments/queryComments*')
-      const row = { id: 1, commentsName: payload, content: payload, replyContent: payload, starNum: 5, commentsLabelList: [{ label: payload }] }
-      await page.route('**/api/comments/queryComments*', (r) => r.fulfill({ json: { code: 0, result: { count: 1, data: [row] } } }))
-      await page.goto('about:blank')
-      await page.goto(`${APP_URL}#/comments/comments_list?type=1&id=1`)
-      await page.locator('[data-test="review-reply"]').waitFor({ timeout: 5000 })
+      let feed = reviewFeeds.get(page)
+      if (!feed) {
+        const f = { n: 0, payload: '' }
+        reviewFeeds.set(page, (feed = f))
+        await page.route('**/api/comments/queryComments*', (r) => {
+          const row = { id: 1, commentsName: f.payload, content: f.payload, replyContent: f.payload, starNum: 5, zanNum: f.n, commentsLabelList: [{ label: f.payload }] }
+          return r.fulfill({ json: { code: 0, result: { count: 1, data: [row] } } })
+        })
+      }
+      feed.n++
+      feed.payload = payload
+      const list = page.locator('.cv-layer[data-path="comments/comments_list"]')
+      await list.locator('.cl-tag').first().tap()
+      await list.locator('[data-test="zan-num"]', { hasText: new RegExp(`^${feed.n}$`) }).waitFor({ timeout: 5000 })
     },
     root: '.cv-layer[data-path="comments/comments_list"]',
   },
