@@ -21,6 +21,7 @@ import { enrollSteps } from './routes/enrollSteps'
 import { profile } from './routes/profile'
 import { practiceArea } from './routes/practice'
 import { commentsArea } from './routes/comments'
+import { clazzChange } from './routes/clazzChange'
 
 export interface DemoContext {
   api: Hono
@@ -34,7 +35,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, commentsArea, files]
+const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, commentsArea, files]
 
 export interface Demo extends DemoContext {}
 

@@ -41,7 +41,7 @@ export interface DemoEnroll {
   feesDue?: boolean
 }
 
-// learner 102 has started an enrolment and not paid; learner 101 has none
+// learner 102 has started an enrolment and not paid; learner 101 has none; 170 to 175 and 110 have finished theirs
 const SEED: DemoEnroll[] = [
   {
     id: 50001,
@@ -64,6 +64,27 @@ const SEED: DemoEnroll[] = [
     hetong: false,
     contractPages: [],
   },
+  ...[170, 171, 172, 173, 174, 175, 110].map((userId): DemoEnroll => ({
+    id: 50000 + userId,
+    userId,
+    step: 5,
+    payStatus: 2,
+    schoolId: 10000,
+    schoolPlaceId: 20001,
+    schoolClazzId: 30001,
+    username: `学员${userId}`,
+    idCard: `41010219990101${String(userId).padStart(4, '0')}`,
+    mobile: `13800000${userId}`,
+    introducerMobile: '',
+    haveMotuoDriver: 1,
+    addCode: '',
+    addCodeEndTime: '',
+    motuoType: '',
+    qianming: '',
+    remarks: '',
+    hetong: true,
+    contractPages: [],
+  })),
 ]
 
 /** Enrolments of one demo instance, by learner. */

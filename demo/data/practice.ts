@@ -12,8 +12,6 @@ export interface DemoPracticeLearner {
   /** The bound coach (directory staff id), or null. */
   teacherId: number | null
   placeId: number
-  /** paid: nothing owed; owing: fees outstanding; none: not enrolled. */
-  tuition: 'paid' | 'owing' | 'none'
   /** The finished session that waits for a review. */
   pendingReview: { id: number; schoolTeacherId: number; startTime: string } | null
 }
@@ -45,18 +43,23 @@ export function stamp(t: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
-// learner 101: hours left and coach 1 (张教练) bound, fees paid; learner 102: no coach, not enrolled
+// learner 101: hours left and coach 1 (张教练) bound; learner 102: no coach; 170 and 171 (the practice journeys): hours and coach 1.
+// Whether fees are due is the enrolment's (the tuition check of the enrolment area).
 const LEARNERS: DemoPracticeLearner[] = [
-  { userId: 101, km: 2, kmName: '科目二', km2num: 6, km3num: 4, freeNum: 1, teacherId: 1, placeId: 20001, tuition: 'paid', pendingReview: null },
-  { userId: 102, km: 1, kmName: '科目一', km2num: 0, km3num: 0, freeNum: 0, teacherId: null, placeId: 0, tuition: 'none', pendingReview: null },
-  // learner 110 has just finished a session with coach 1 that waits for its review
-  { userId: 110, km: 2, kmName: '科目二', km2num: 3, km3num: 2, freeNum: 0, teacherId: 1, placeId: 20001, tuition: 'paid', pendingReview: { id: 70010, schoolTeacherId: 1, startTime: '2024-06-03 09:00:00' } },
+  { userId: 101, km: 2, kmName: '科目二', km2num: 6, km3num: 4, freeNum: 1, teacherId: 1, placeId: 20001, pendingReview: null },
+  { userId: 102, km: 1, kmName: '科目一', km2num: 0, km3num: 0, freeNum: 0, teacherId: null, placeId: 0, pendingReview: null },
+  { userId: 170, km: 2, kmName: '科目二', km2num: 6, km3num: 4, freeNum: 1, teacherId: 1, placeId: 20001, pendingReview: null },
+  { userId: 171, km: 3, kmName: '科目三', km2num: 6, km3num: 4, freeNum: 0, teacherId: 1, placeId: 20001, pendingReview: null },
+  // learner 110 (the reviews journey) has just finished a session with coach 1 that waits for its review
+  { userId: 110, km: 2, kmName: '科目二', km2num: 3, km3num: 2, freeNum: 0, teacherId: 1, placeId: 20001, pendingReview: { id: 70010, schoolTeacherId: 1, startTime: '2024-06-03 09:00:00' } },
 ]
 
 const HISTORY: DemoPracticeSession[] = [
   { id: 70001, userId: 101, teacherId: 1, km: 2, startTime: '2024-05-10 09:00:00', finishTime: '2024-05-10 09:45:00', num: 1 },
   { id: 70010, userId: 110, teacherId: 1, km: 2, startTime: '2024-06-03 09:00:00', finishTime: '2024-06-03 09:45:00', num: 1 },
   { id: 70002, userId: 101, teacherId: 1, km: 2, startTime: '2024-05-12 14:30:00', finishTime: '2024-05-12 15:15:00', num: 1 },
+  { id: 70003, userId: 170, teacherId: 1, km: 2, startTime: '2024-05-11 09:00:00', finishTime: '2024-05-11 09:45:00', num: 1 },
+  { id: 70004, userId: 170, teacherId: 1, km: 3, startTime: '2024-05-13 10:00:00', finishTime: '2024-05-13 10:45:00', num: 1 },
 ]
 
 export interface DemoPractice {

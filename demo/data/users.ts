@@ -32,6 +32,18 @@ export const DEMO_PASSWORD = '123456'
 const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 101, mobile: '13800000001', name: '李学员', userType: 1, shareCode: 'LX0101', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 102, mobile: '13800000002', name: '王学员', userType: 1, shareCode: 'WX0102', picUrl: '/files/img/head-learner.svg', parentUserId: 101 },
+  { userId: 103, mobile: '13800000003', name: '陈学员', userType: 1, shareCode: 'CX0103', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  // learners of their own for journeys that run side by side
+  { userId: 180, mobile: '13800000180', name: '孙学员', userType: 1, shareCode: 'SX0180', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 181, mobile: '13800000181', name: '周学员', userType: 1, shareCode: 'ZX0181', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 182, mobile: '13800000182', name: '吴学员', userType: 1, shareCode: 'WX0182', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  // practice journeys (170, 171) and class changes (172: no request; 173 pending; 174 approved; 175 rejected)
+  { userId: 170, mobile: '13800000170', name: '陈练车', userType: 1, shareCode: 'CL0170', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 171, mobile: '13800000171', name: '林练车', userType: 1, shareCode: 'LL0171', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 172, mobile: '13800000172', name: '周换班', userType: 1, shareCode: 'ZH0172', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 173, mobile: '13800000173', name: '吴换班', userType: 1, shareCode: 'WH0173', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 174, mobile: '13800000174', name: '郑换班', userType: 1, shareCode: 'ZH0174', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 175, mobile: '13800000175', name: '冯换班', userType: 1, shareCode: 'FH0175', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 201, mobile: '13900000001', name: '张教练', userType: 3, shareCode: 'ZJ0201', picUrl: '/files/img/head-coach.svg', parentUserId: null, teacherId: 1 },
   // the reviews journey: 110 reviews and tips after a finished practice session
   { userId: 110, mobile: '13800000110', name: '钱学员', userType: 1, shareCode: 'QX0110', picUrl: '/files/img/head-learner.svg', parentUserId: null },

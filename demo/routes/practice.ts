@@ -22,7 +22,7 @@ export const practiceArea: DemoArea = ({ api, web, state, webHost }) => {
     let learner = data().learners.get(user.userId)
     if (!learner) {
       if (user.userType !== 1) return refuse(c, '仅学员可以练车')
-      learner = { userId: user.userId, km: 1, kmName: '科目一', km2num: 0, km3num: 0, freeNum: 0, teacherId: null, placeId: 0, tuition: 'none', pendingReview: null }
+      learner = { userId: user.userId, km: 1, kmName: '科目一', km2num: 0, km3num: 0, freeNum: 0, teacherId: null, placeId: 0, pendingReview: null }
       data().learners.set(user.userId, learner)
     }
     return { user, learner }
@@ -69,16 +69,6 @@ export const practiceArea: DemoArea = ({ api, web, state, webHost }) => {
       .sort((a, b) => b.startTime.localeCompare(a.startTime))
       .map((s) => ({ id: s.id, km: s.km, teacherName: staff(s.teacherId)?.name ?? '', num: s.num, startTime: s.startTime, finishTime: s.finishTime }))
     return ok(c, page(rows, c.req.query(), 8))
-  })
-
-  // the tuition check: 0 with `step` above 1 means fees outstanding, 404 not enrolled, any other code all paid
-  api.get('/api/my/xuefei', (c) => {
-    const who = learnerOf(c)
-    if (who instanceof Response) return who
-    const t = who.learner.tuition
-    if (t === 'owing') return ok(c, { step: 2 })
-    if (t === 'none') return refuse(c, '暂无报名信息', 404)
-    return c.json({ code: 200, msg: '学费已缴清', result: null })
   })
 
   api.get('/api/lc/startlc', (c) => {

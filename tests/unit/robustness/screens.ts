@@ -33,6 +33,7 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'exam/exam_sc_or_error': [{ query: 'km=1&type=1&jztype=1' }, { query: 'km=1&type=2' }],
   barcode_scan: {},
   'lianche/qrcode_lianche': {},
+  'clazz/class_apply_for': {},
   more: {},
   'school/school': [{ query: 'id=10000' }, { query: '' }],
   'school/school_introduce/introduce_menu': {},

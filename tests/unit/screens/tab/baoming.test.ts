@@ -79,7 +79,8 @@ describe('enrolment form: loading', () => {
   })
 
   it('the record wins over the query; a campus change preselects the query class there; pay and residence types are not restored', async () => {
-    const app = await form('tab/baoming?clazzId=30003&schoolPlaceId=20002', { as: [102, '13800000002'] })
+    const partner = { code: 0, result: { sourceName: '学车优选平台', couponCode: 'XCYX-2024-0102', yhAmount: 300 } }
+    const app = await form('tab/baoming?clazzId=30003&schoolPlaceId=20002', { as: [102, '13800000002'], replies: { '/api/enroll/getThirdCoupon': partner } })
     expect([value(app, 'bmschool'), value(app, 'bmclazz'), value(app, 'name'), value(app, 'idnum'), value(app, 'tel'), value(app, 'tjr')]).toEqual(['20001', '30001', '王学员', '410102199901012345', '13800000002', '13800000001'])
     expect(app.sent('/api/clazz/queryForSchoolPlace')[0].fields).toEqual({ schoolPlaceId: '20001' })
     expect(app.sent('/api/share/myTjr')).toEqual([])
