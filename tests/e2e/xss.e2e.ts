@@ -51,7 +51,8 @@ const PLACES: Place[] = [
     show: async (page, payload) => {
       let feed = reviewFeeds.get(page)
       if (!feed) {
-        const f = { n: 0, payload: '' }
+        // counts no seeded review has, so a row of the payload is told apart from the opening page
+        const f = { n: 1000, payload: '' }
         reviewFeeds.set(page, (feed = f))
         await page.route('**/api/comments/queryComments*', (r) => {
           const row = { id: 1, commentsName: f.payload, content: f.payload, replyContent: f.payload, starNum: 5, zanNum: f.n, commentsLabelList: [{ label: f.payload }] }
@@ -62,7 +63,7 @@ const PLACES: Place[] = [
       feed.payload = payload
       const list = page.locator('.cv-layer[data-path="comments/comments_list"]')
       await list.locator('.cl-tag').first().tap()
-      await list.locator('[data-test="zan-num"]', { hasText: new RegExp(`^${feed.n}$`) }).waitFor({ timeout: 5000 })
+      await list.locator('[data-test="zan-num"]', { hasText: new RegExp(`^${feed.n}$`) }).first().waitFor({ timeout: 5000 })
     },
     root: '.cv-layer[data-path="comments/comments_list"]',
   },
