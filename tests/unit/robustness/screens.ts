@@ -66,6 +66,10 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'flipbook/msIndex': [{ query: 'carId=1&msId=2&type=hzHtTemplate&titleType=2' }, { query: 'msId=1&type=name&titleType=9' }],
   'notpay/not_pay': {},
   'notpay/pay_list': {},
+  'school/teacher_list': [{ query: 'schoolPlaceId=20001' }, { query: 'schoolId=10000&schoolPlaceId=abc' }],
+  'school/teacher_detail': [{ query: 'id=1' }, { query: 'id=abc' }],
+  'comments/comments_list': [{ query: 'type=1&id=1' }, { query: 'type=9&id=x' }],
+  'comments/comments': [{ query: 'type=1&pid=1&lcid=70010&flag=1' }, { query: 'type=1&pid=1' }],
 }
 
 /** A logged-in store for the demo account 李学员. */
