@@ -25,7 +25,6 @@ declare module 'vue' {
     PictureSlot: typeof import('./components/PictureSlot.vue')['default']
     ReviewItem: typeof import('./components/comments/ReviewItem.vue')['default']
     ReviewSummary: typeof import('./components/comments/ReviewSummary.vue')['default']
-    ReviewSummarySlot: typeof import('./components/ReviewSummarySlot.vue')['default']
     ScreenPage: typeof import('./components/ScreenPage.vue')['default']
     SearchPanel: typeof import('./components/SearchPanel.vue')['default']
     SignaturePad: typeof import('./components/SignaturePad.vue')['default']
