@@ -23,6 +23,7 @@ import { practiceArea } from './routes/practice'
 import { hoursArea } from './routes/hours'
 import { bookingArea } from './routes/booking'
 import { mapsArea } from './routes/maps'
+import { commentsArea } from './routes/comments'
 import { clazzChange } from './routes/clazzChange'
 import { documentsArea } from './routes/documents'
 import { feesArea } from './routes/fees'
@@ -41,7 +42,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, files]
+const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, files]
 
 export interface Demo extends DemoContext {}
 

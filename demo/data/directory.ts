@@ -172,11 +172,42 @@ const northStaff = (): DemoStaff[] => [
   { id: 6, flagType: 1, name: '钱教练', url: '/files/img/head-coach.svg', mobile: '13900000006', wechat: 'qian_coach', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.2, jgl: 88, startTeachingTime: '', studentNum: 9, dictDriverCartTypeId: 129, carType: 'C2', hasCar: true, description: '', longitude: 113.6102, latitude: 34.7533 },
   { id: 13, flagType: 2, name: '诸葛招生员', url: '/files/img/head-agent.svg', mobile: '', wechat: '', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.6, jgl: 0, startTeachingTime: daysAgo(361), studentNum: 22, dictDriverCartTypeId: 0, carType: '', hasCar: false, description: '<p>负责北郊分校招生。</p>', longitude: 113.6288, latitude: 34.7466 },
 ]
+// More coaches, so the coach list pages and sorts over a real team. Every third has no WeChat id,
+// every fifth no mobile, every seventh no start date; only a few have photos.
+const SURNAMES = ['王', '李', '赵', '周', '吴', '郑', '冯', '褚', '卫', '蒋', '沈', '韩', '杨', '朱', '秦', '尤', '许', '何', '吕', '施', '孔', '曹', '严', '华']
+const PLACE_POS: Record<number, [number, number]> = { 20001: [113.7002, 34.7611], 20002: [113.5603, 34.7452], 20003: [113.5401, 34.8103], 20004: [113.6202, 34.8504] }
+const MORE_COACHES: DemoStaff[] = SURNAMES.map((surname, i) => {
+  const id = i + 31
+  const place = 20001 + (i % 4)
+  const [lng, lat] = PLACE_POS[place]!
+  return {
+    id,
+    flagType: 1,
+    name: `${surname}教练`,
+    url: i % 6 === 5 ? '' : '/files/img/head-coach.svg',
+    mobile: i % 5 === 4 ? '' : `139000001${String(id).padStart(2, '0')}`,
+    wechat: i % 3 === 2 ? '' : `coach_${id}`,
+    schoolId: SCHOOL_ID,
+    schoolPlaceId: place,
+    avgStar: Math.round((3.6 + ((i * 7) % 13) / 10) * 10) / 10,
+    jgl: 80 + ((i * 5) % 19),
+    startTeachingTime: i % 7 === 6 ? '' : `${2010 + (i % 12)}-0${1 + (i % 9)}-01 08:00:00`,
+    studentNum: 40 + ((i * 37) % 260),
+    dictDriverCartTypeId: i % 2 === 0 ? 126 : 129,
+    carType: i % 2 === 0 ? 'C1' : 'C2',
+    hasCar: i % 2 === 0,
+    description: intro(`${surname}教练`),
+    longitude: Math.round((lng + ((i % 5) - 2) * 0.004) * 10000) / 10000,
+    latitude: Math.round((lat + ((i % 3) - 1) * 0.003) * 10000) / 10000,
+  }
+})
+STAFF.push(...MORE_COACHES)
 
 /** Coach photos are records with `url`; school photos are bare paths. */
 const TEACHER_IMGS: Record<number, string[]> = {
   1: ['/files/img/photo-car.svg', '/files/img/photo-field.svg', '/files/img/campus.svg'],
   2: ['/files/img/photo-field.svg'],
+  5: ['/files/img/photo-field.svg', '/files/img/photo-car.svg'],
   // a full wall: five rows of two and one left over
   3: Array.from({ length: 11 }, (_, i) => ['/files/img/photo-car.svg', '/files/img/photo-field.svg', '/files/img/campus.svg'][i % 3]!),
 }

@@ -41,8 +41,8 @@ export interface DemoEnroll {
   feesDue?: boolean
 }
 
-// learner 102 has started an enrolment and not paid; learner 101 has none; 170 to 175 and 120, 121, 123 have finished theirs
-// (123 still owes fees)
+// learner 102 has started an enrolment and not paid; learner 101 has none; 110, 120, 121, 123 and 170 to 175 have finished
+// theirs (123 still owes fees)
 const SEED: DemoEnroll[] = [
   {
     id: 50001,
@@ -65,7 +65,7 @@ const SEED: DemoEnroll[] = [
     hetong: false,
     contractPages: [],
   },
-  ...[120, 121, 123, 170, 171, 172, 173, 174, 175].map((userId): DemoEnroll => ({
+  ...[110, 120, 121, 123, 170, 171, 172, 173, 174, 175].map((userId): DemoEnroll => ({
     id: 50000 + userId,
     userId,
     step: 5,

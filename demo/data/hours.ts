@@ -163,12 +163,9 @@ export function returnHour(state: DemoState, l: DemoPracticeLearner, kind: HourK
   u[kind] = Math.max(0, u[kind] - 1)
 }
 
-/**
- * Statements of other orders than the enrolment that the browser sandbox may pay: the token of a
- * statement and what paying it does (null, or the reason it cannot be paid).
- */
-export interface SandboxPayee {
+/** Hours statements handed out and not yet paid: the token, and what paying it does (null, or why it cannot be paid). */
+export interface HoursStatement {
   channel: 'wxpay' | 'alipay'
   pay: () => string | null
 }
-export const sandboxPayees = (state: DemoState) => state.table('sandboxPayees', () => new Map<string, SandboxPayee>())
+export const hoursStatements = (state: DemoState) => state.table('hoursStatements', () => new Map<string, HoursStatement>())

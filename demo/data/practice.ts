@@ -56,6 +56,8 @@ const LEARNERS: DemoPracticeLearner[] = [
   { userId: 120, km: 2, kmName: '科目二', km2num: 0, km3num: 0, freeNum: 0, allNum: 0, teacherId: 1, placeId: 20001, pendingReview: null },
   { userId: 121, km: 2, kmName: '科目二', km2num: 3, km3num: 0, freeNum: 3, allNum: 1, teacherId: 1, placeId: 20001, pendingReview: null },
   { userId: 123, km: 2, kmName: '科目二', km2num: 2, km3num: 0, freeNum: 0, allNum: 0, teacherId: 1, placeId: 20001, pendingReview: null },
+  // learner 110 (the reviews journey) has just finished a session with coach 1 that waits for its review
+  { userId: 110, km: 2, kmName: '科目二', km2num: 3, km3num: 2, freeNum: 0, allNum: 0, teacherId: 1, placeId: 20001, pendingReview: { id: 70010, schoolTeacherId: 1, startTime: '2024-06-03 09:00:00' } },
 ]
 
 /** The practice record of a user, made on first use for a learner without one; null for staff. */
@@ -72,6 +74,7 @@ export function practiceLearner(state: DemoState, user: { userId: number; userTy
 
 const HISTORY: DemoPracticeSession[] = [
   { id: 70001, userId: 101, teacherId: 1, km: 2, startTime: '2024-05-10 09:00:00', finishTime: '2024-05-10 09:45:00', num: 1 },
+  { id: 70010, userId: 110, teacherId: 1, km: 2, startTime: '2024-06-03 09:00:00', finishTime: '2024-06-03 09:45:00', num: 1 },
   { id: 70002, userId: 101, teacherId: 1, km: 2, startTime: '2024-05-12 14:30:00', finishTime: '2024-05-12 15:15:00', num: 1 },
   { id: 70003, userId: 170, teacherId: 1, km: 2, startTime: '2024-05-11 09:00:00', finishTime: '2024-05-11 09:45:00', num: 1 },
   { id: 70004, userId: 170, teacherId: 1, km: 3, startTime: '2024-05-13 10:00:00', finishTime: '2024-05-13 10:45:00', num: 1 },

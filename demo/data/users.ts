@@ -53,6 +53,8 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 123, mobile: '13800000123', name: '郑学员', userType: 1, shareCode: 'ZX0123', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   // the nearby-map journey's learners
   ...Array.from({ length: 10 }, (_, i) => ({ userId: 160 + i, mobile: `138000001${60 + i}`, name: `地图学员${i + 1}`, userType: 1 as const, shareCode: `DT${160 + i}`, picUrl: '/files/img/head-learner.svg', parentUserId: null })),
+  // the reviews journey: 110 reviews and tips after a finished practice session
+  { userId: 110, mobile: '13800000110', name: '钱学员', userType: 1, shareCode: 'QX0110', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 301, mobile: '13700000001', name: '赵专员', userType: 4, shareCode: 'ZY0301', picUrl: '/files/img/head-agent.svg', parentUserId: null },
   // fee orders and contracts (demo/data/fees.ts): ten unpaid; one unpaid remainder and paid ones; paid only; no enrolment
   { userId: 140, mobile: '13800000140', name: '钱学员', userType: 1, shareCode: 'QX0140', picUrl: '/files/img/head-learner.svg', parentUserId: null },

@@ -4,7 +4,7 @@ import type { DemoArea } from '../app'
 import { fields, notLoggedIn, ok, page, refuse } from '../reply'
 import { sessionUser } from '../data/users'
 import { VIDEO_TYPES, VIP_PRICE, VIP_SEED, examTypes, videos } from '../data/examHome'
-import { sandboxPayees } from '../data/hours'
+import { sandboxPayers } from './pay'
 
 const int = (v: string | undefined, fallback: number) => {
   const n = Number(v)
@@ -15,6 +15,17 @@ const int = (v: string | undefined, fallback: number) => {
 export const examHome: DemoArea = ({ api, web, state, webHost }) => {
   const vip = () => state.table('examVip', () => new Map<number, number>(Object.entries(VIP_SEED).map(([k, v]) => [Number(k), v])))
   const user = (c: Context) => sessionUser(state, c.req.header('sessionId'))
+  /** VIP statements handed out and not yet paid: token → learner and channel. */
+  const pending = () => state.table('examVipPending', () => new Map<string, { userId: number; channel: string }>())
+
+  // the browser sandbox's payment of a VIP statement makes the learner a VIP
+  sandboxPayers(state).push((token, channel) => {
+    const p = pending().get(token)
+    if (!p || p.channel !== channel) return null
+    pending().delete(token)
+    vip().set(p.userId, 1)
+    return { ok: true, result: { amount: VIP_PRICE.price } }
+  })
 
   api.get('/api/exam/queryExamTypes', async (c) => {
     const f = await fields(c)
@@ -38,11 +49,7 @@ export const examHome: DemoArea = ({ api, web, state, webHost }) => {
     if (!u) return notLoggedIn(c)
     if (vip().get(u.userId) === 1) return refuse(c, '您已购买VIP课程', 808)
     const token = randomBytes(12).toString('hex')
-    // the browser sandbox's payment makes the learner a VIP
-    sandboxPayees(state).set(token, { channel, pay: () => {
-        vip().set(u.userId, 1)
-        return null
-      } })
+    pending().set(token, { userId: u.userId, channel })
     if (channel === 'wxpay') {
       return ok(c, {
         appid: 'wxdemo0000000000', partnerid: '1900000109', prepayid: token, package: 'Sign=WXPay',

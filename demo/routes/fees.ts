@@ -84,6 +84,6 @@ export const feesArea: DemoArea = ({ api, web, state }) => {
     if (!o || o.ordercode !== p.ordercode || o.status === 2) return { ok: false, msg: '订单已支付，请勿重复支付' }
     o.status = 2
     o.payTime = now()
-    return { ok: true, amount: o.amount }
+    return { ok: true, result: { amount: o.amount } }
   })
 }

@@ -4,7 +4,8 @@ import type { DemoArea } from '../app'
 import { fields, notLoggedIn, ok, page, refuse } from '../reply'
 import { sessionUser, type DemoUser } from '../data/users'
 import { practiceLearner, stamp, type DemoPracticeLearner } from '../data/practice'
-import { enrolState, hours, pricesOf, sandboxPayees, usedOf, type DemoKsOrder } from '../data/hours'
+import { enrolState, hours, pricesOf, hoursStatements, usedOf, type DemoKsOrder } from '../data/hours'
+import { sandboxPayers } from './pay'
 
 const KINDS = [
   { num: 'km2Num', price: 'km2price', ks: 'km2Ks', unit: 'km2Price' },
@@ -18,6 +19,14 @@ const nonce = () => randomBytes(8).toString('hex')
 /** Practice hours: prices, orders paid in the sandbox, the records, the hours summary and the learning timeline. */
 export const hoursArea: DemoArea = ({ api, web, state }) => {
   const data = () => hours(state)
+
+  sandboxPayers(state).push((token, channel) => {
+    const s = hoursStatements(state).get(token)
+    if (!s || s.channel !== channel) return null
+    hoursStatements(state).delete(token)
+    const problem = s.pay()
+    return problem ? { ok: false, msg: problem } : { ok: true }
+  })
 
   const userOf = (c: Context): DemoUser | Response => sessionUser(state, c.req.header('sessionId')) ?? notLoggedIn(c)
 
@@ -82,7 +91,7 @@ export const hoursArea: DemoArea = ({ api, web, state }) => {
     const made = await newOrder(c)
     if (made instanceof Response) return made
     const token = nonce() + nonce()
-    sandboxPayees(state).set(token, { channel: 'wxpay', pay: pay(made.order, made.learner) })
+    hoursStatements(state).set(token, { channel: 'wxpay', pay: pay(made.order, made.learner) })
     const json = {
       appid: 'wxdemo0000000000', partnerid: '1900000109', prepayid: token, package: 'Sign=WXPay', noncestr: nonce(),
       timestamp: String(Math.floor(Date.now() / 1000)), sign: 'DEMO', total_fee: Math.round(made.order.amount * 100),
@@ -94,7 +103,7 @@ export const hoursArea: DemoArea = ({ api, web, state }) => {
     const made = await newOrder(c)
     if (made instanceof Response) return made
     const token = nonce() + nonce()
-    sandboxPayees(state).set(token, { channel: 'alipay', pay: pay(made.order, made.learner) })
+    hoursStatements(state).set(token, { channel: 'alipay', pay: pay(made.order, made.learner) })
     const biz = JSON.stringify({ out_trade_no: token, total_amount: made.order.amount.toFixed(2), subject: '练车课时', product_code: 'QUICK_MSECURITY_PAY' })
     const json = new URLSearchParams({ app_id: '2021000000000000', method: 'alipay.trade.app.pay', charset: 'utf-8', sign_type: 'RSA2', biz_content: biz, sign: 'DEMO' }).toString()
     return c.json({ code: 0, msg: 'success', data: { ordercode: made.order.ordercode, json } })

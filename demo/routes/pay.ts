@@ -7,7 +7,6 @@ import { sessionUser, userByMobile, type DemoUser } from '../data/users'
 import { enrolments, type DemoEnroll } from '../data/enroll'
 import { directory, DRIVER_CARD_TYPES } from '../data/directory'
 import { couponFlag, coupons } from '../data/coupons'
-import { sandboxPayees } from '../data/hours'
 
 /** A statement handed out and not yet paid; its token is the only key to it. */
 interface PendingPayment {
@@ -23,8 +22,8 @@ interface PendingPayment {
 // fields the enrolment form saves beside the record's own
 type Saved = DemoEnroll & { payType?: unknown; addrType?: unknown }
 
-/** Other orders the sandbox can pay: a payer answers for its own tokens, null for the rest. */
-export type SandboxPayer = (token: string, channel: string) => { ok: true; amount: number } | { ok: false; msg: string } | null
+/** Other orders the sandbox can pay (hours, fees, tips): a payer answers for the tokens it issued, null for the rest. */
+export type SandboxPayer = (token: string, channel: string) => { ok: true; result?: unknown } | { ok: false; msg: string } | null
 export const sandboxPayers = (state: DemoState) => state.table('sandboxPayers', () => [] as SandboxPayer[])
 
 const pending = (state: DemoState) => state.table('pendingPayments', () => new Map<string, PendingPayment>())
@@ -142,17 +141,11 @@ export const payArea: DemoArea = ({ api, state }) => {
     } catch {
       token = ''
     }
-    const other = sandboxPayees(state).get(token)
-    if (other && other.channel === f.channel) {
-      sandboxPayees(state).delete(token)
-      const problem = other.pay()
-      return problem ? refuse(c, problem) : ok(c)
-    }
     const p = pending(state).get(token)
     if (!p || p.channel !== f.channel) {
       for (const payer of sandboxPayers(state)) {
         const r = payer(token, f.channel ?? '')
-        if (r) return r.ok ? ok(c, { amount: r.amount }) : refuse(c, r.msg)
+        if (r) return r.ok ? ok(c, r.result) : refuse(c, r.msg)
       }
       return refuse(c, '支付信息无效')
     }

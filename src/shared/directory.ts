@@ -195,6 +195,11 @@ export function teacherQuery(f: StaffFilter & { sort?: unknown; flagCar?: boolea
   return get('/api/teacher/query', data)
 }
 
+/** A sort tab's page: over all coaches, no school, campus or search filter. */
+export function teacherSortQuery(f: Paging & Position & { sort: SortKey }): DirectoryQuery {
+  return get('/api/teacher/query', { ...paging(f), ...position(f), sort: f.sort, order: SORTS[f.sort] })
+}
+
 export function guanjiaQuery(f: StaffFilter = {}): DirectoryQuery {
   return get('/api/guanjia/query', {
     ...paging(f),

@@ -36,6 +36,8 @@ export interface PayMember {
   failure: string | null
   /** After the failure toast (a cancelled or failed payment). */
   onFailure?: (order: string) => void
+  /** The entries take taps again once the polling has ended (a screen that can pay more than once). */
+  again?: boolean
 }
 
 const via = { Request, RequestMain }
@@ -123,6 +125,7 @@ export function usePayment(ctx: ViewContext, member: PayMember) {
       done = true
       ctx.clearTimer(ticker)
       ctx.clearTimer(limit)
+      if (member.again) busy.value = false
     }
     // one request per tick, whatever became of the earlier ones
     const ticker = ctx.setInterval(() => {

@@ -21,6 +21,7 @@ interface Place {
 }
 
 const HARNESS = 'tests/e2e/harness/richtext.html'
+const reviewFeeds = new WeakMap<Page, { n: number; payload: string }>()
 const harness = (fn: 'dialog' | 'block' | 'timeline') => async (page: Page, payload: string) => {
   await page.evaluate(([f, h]) => (window as unknown as { __places: Record<string, (h: string) => void> }).__places[f](h), [fn, payload] as const)
 }
@@ -43,6 +44,29 @@ const PLACES: Place[] = [
       await page.locator('.van-toast').filter({ hasText: '页面不存在' }).last().waitFor({ timeout: 5000 })
     },
     root: 'body',
+  },
+  {
+    // one load of the list; each payload comes with a reload of page 1 (the "全部" tag)
+    name: 'review text, reviewer, tags and reply (user text)',
+    page: '#/comments/comments_list?type=1&id=1',
+    show: async (page, payload) => {
+      let feed = reviewFeeds.get(page)
+      if (!feed) {
+        // counts no seeded review has, so a row of the payload is told apart from the opening page
+        const f = { n: 1000, payload: '' }
+        reviewFeeds.set(page, (feed = f))
+        await page.route('**/api/comments/queryComments*', (r) => {
+          const row = { id: 1, commentsName: f.payload, content: f.payload, replyContent: f.payload, starNum: 5, zanNum: f.n, commentsLabelList: [{ label: f.payload }] }
+          return r.fulfill({ json: { code: 0, result: { count: 1, data: [row] } } })
+        })
+      }
+      feed.n++
+      feed.payload = payload
+      const list = page.locator('.cv-layer[data-path="comments/comments_list"]')
+      await list.locator('.cl-tag').first().tap()
+      await list.locator('[data-test="zan-num"]', { hasText: new RegExp(`^${feed.n}$`) }).first().waitFor({ timeout: 5000 })
+    },
+    root: '.cv-layer[data-path="comments/comments_list"]',
   },
 ]
 

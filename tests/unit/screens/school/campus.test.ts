@@ -92,6 +92,8 @@ describe('campus detail', () => {
     expect(all(app, '[data-test="class-card"]')).toHaveLength(5)
     expect(app.has('查看全部班型（共7个）')).toBe(true)
     expect(all(app, '[data-test="slide-dots"] i')).toHaveLength(1)
+    expect(app.sent('/api/comments/commentsTotal/3/20005')).toHaveLength(1)
+    expect(app.find('[data-test="review-summary"]')!.textContent).toMatch(/^学员评价（\d+）/)
   })
 
   it('three coaches make two pages, the second holding one; names over five characters are cut, five stay whole', async () => {

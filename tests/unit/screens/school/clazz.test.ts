@@ -72,6 +72,9 @@ describe('class type detail', () => {
     expect(q(app, '[data-test="clazz-price"]')!.textContent).toBe('￥5980')
     expect(q(app, '[data-test="clazz-former"]')!.textContent).toBe('￥6580')
     expect(q(app, '.ci-pic')!.getAttribute('src')).toBe(`${settings._host}/files/img/clazz-c1.svg`)
+    // the class type's own review summary
+    expect(app.sent('/api/comments/commentsTotal/2/30008')).toHaveLength(1)
+    expect(q(app, '[data-test="review-summary"]')!.textContent).toMatch(/^学员评价（\d+）/)
   })
 
   it('until the reply: "C1", the built-in car picture, and "立即报名" does nothing', async () => {
