@@ -26,7 +26,6 @@ declare module 'vue' {
     PlaceList: typeof import('./components/PlaceList.vue')['default']
     ReviewItem: typeof import('./components/comments/ReviewItem.vue')['default']
     ReviewSummary: typeof import('./components/comments/ReviewSummary.vue')['default']
-    ReviewSummarySlot: typeof import('./components/ReviewSummarySlot.vue')['default']
     ScreenPage: typeof import('./components/ScreenPage.vue')['default']
     SearchPanel: typeof import('./components/SearchPanel.vue')['default']
     SignaturePad: typeof import('./components/SignaturePad.vue')['default']
