@@ -22,6 +22,7 @@ declare module 'vue' {
     ModeButtons: typeof import('./components/exam/ModeButtons.vue')['default']
     NearbyMap: typeof import('./components/NearbyMap.vue')['default']
     PagedList: typeof import('./components/PagedList.vue')['default']
+    PayTypeSheet: typeof import('./components/PayTypeSheet.vue')['default']
     PictureSlot: typeof import('./components/PictureSlot.vue')['default']
     ReviewItem: typeof import('./components/comments/ReviewItem.vue')['default']
     ReviewSummary: typeof import('./components/comments/ReviewSummary.vue')['default']
