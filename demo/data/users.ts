@@ -34,6 +34,14 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 102, mobile: '13800000002', name: '王学员', userType: 1, shareCode: 'WX0102', picUrl: '/files/img/head-learner.svg', parentUserId: 101 },
   { userId: 201, mobile: '13900000001', name: '张教练', userType: 3, shareCode: 'ZJ0201', picUrl: '/files/img/head-coach.svg', parentUserId: null, teacherId: 1 },
   { userId: 301, mobile: '13700000001', name: '赵专员', userType: 4, shareCode: 'ZY0301', picUrl: '/files/img/head-agent.svg', parentUserId: null },
+  // the home card's states: 131 enrolled without a coach, 132 enrolled with one, 133 a referrer and
+  // no enrolment, 130 neither; the question bank: 134 bought, 135 a record not bought
+  { userId: 130, mobile: '13800000130', name: '周学员', userType: 1, shareCode: 'ZX0130', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 131, mobile: '13800000131', name: '吴学员', userType: 1, shareCode: 'WX0131', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 132, mobile: '13800000132', name: '郑学员', userType: 1, shareCode: 'ZX0132', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 133, mobile: '13800000133', name: '冯学员', userType: 1, shareCode: 'FX0133', picUrl: '/files/img/head-learner.svg', parentUserId: 101 },
+  { userId: 134, mobile: '13800000134', name: '陈学员', userType: 1, shareCode: 'CX0134', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 135, mobile: '13800000135', name: '褚学员', userType: 1, shareCode: 'CX0135', picUrl: '/files/img/head-learner.svg', parentUserId: null },
 ]
 
 let seedHash: string | null = null

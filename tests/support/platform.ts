@@ -101,6 +101,8 @@ export interface Recorder extends PictureRecorder {
   dialogs: DialogRecord[]
   waiting: Array<{ title: string; open: boolean }>
   opened: string[]
+  /** Addresses opened in the app's web-page view. */
+  webPages: string[]
   launched: LaunchAppOptions[]
   quits: number
   splashClosed: number
@@ -201,7 +203,7 @@ export async function fromTable(replies: Replies, method: string, pathname: stri
 
 export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Platform; rec: Recorder; replies: Replies } {
   const rec: Recorder = {
-    requests: [], toasts: [], dialogs: [], waiting: [], opened: [], launched: [], quits: 0, splashClosed: 0, fixes: 0,
+    requests: [], toasts: [], dialogs: [], waiting: [], opened: [], webPages: [], launched: [], quits: 0, splashClosed: 0, fixes: 0,
     downloads: [], removed: [], installs: [], cacheClears: 0,
     dials: [], texts: [], copies: [], wechat: 0,
     uploads: [], fileOps: [], crops: [],
@@ -364,6 +366,11 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       openURL: (url) => {
         if (!isHttpUrl(url)) return false
         rec.opened.push(url)
+        return true
+      },
+      openWebPage: (url) => {
+        if (!isHttpUrl(url)) return false
+        rec.webPages.push(url)
         return true
       },
       launchApp: async (l) => {

@@ -13,6 +13,12 @@ export function createWebRuntime(): Runtime {
       window.open(url.trim(), '_blank', 'noopener')
       return true
     },
+    openWebPage(url) {
+      if (!isHttpUrl(url)) return false
+      if (os === 'web') window.open(url.trim(), '_blank', 'noopener')
+      else void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url: url.trim() }))
+      return true
+    },
     async launchApp(o) {
       const url = o.android?.extra?.url ?? o.ios?.action ?? ''
       if (!isHttpUrl(url)) throw new Error('不支持的地址')
