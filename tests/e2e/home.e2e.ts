@@ -21,7 +21,7 @@ const activeDot = (page: Page, sel: string) =>
   home(page).locator(`${sel} .van-swipe__indicator`).evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('van-swipe__indicator--active')))
 /** Taps a pane's title and waits until its pane has slid into place (a tap inside a moving pane would scroll it). */
 async function showPane(page: Page, title: string) {
-  await home(page).locator('.van-tab', { hasText: title }).tap()
+  await home(page).locator('[data-test="pane-tab"]', { hasText: title }).tap()
   await page.waitForTimeout(500)
 }
 const names = (page: Page) => home(page).locator('[data-test="coaches-row"] [data-test="staff-name"]').allTextContents()

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core'
 import { App } from '@capacitor/app'
+import { Browser } from '@capacitor/browser'
 import { isHttpUrl, type Runtime } from './definitions'
 
 export function createWebRuntime(): Runtime {
@@ -16,7 +17,7 @@ export function createWebRuntime(): Runtime {
     openWebPage(url) {
       if (!isHttpUrl(url)) return false
       if (os === 'web') window.open(url.trim(), '_blank', 'noopener')
-      else void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url: url.trim() }))
+      else void Browser.open({ url: url.trim() })
       return true
     },
     async launchApp(o) {

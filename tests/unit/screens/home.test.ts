@@ -67,7 +67,7 @@ async function tapIn(app: TestApp, sel: string) {
 }
 
 async function showTab(app: TestApp, title: string) {
-  const el = all(app, '.van-tab').find((t) => t.textContent?.trim() === title)
+  const el = all(app, '[data-test="pane-tab"]').find((t) => t.textContent?.trim() === title)
   if (!el) throw new Error(`no tab ${title}`)
   el.click()
   await app.advance(50) // the panes' swipe moves in the next frames
@@ -445,9 +445,7 @@ describe('news', () => {
     const rows = all(app, '[data-test="news-item"]')
     const imgs = (r: HTMLElement) => [...r.querySelectorAll('img')].map((i) => i.getAttribute('src')!.replace(settings._host, ''))
     expect(rows.map(imgs)).toEqual([['/files/n1.png', '/files/n2.png'], [SCHOOL_LOGO], ['/files/n1.png', '/files/n2.png'], ['/files/n1.png'], []])
-    // the title above or below the pictures
-    expect(rows[0].firstElementChild!.className).toContain('pics')
-    expect(rows[2].firstElementChild!.className).toContain('title')
+    expect(rows.map((r) => r.dataset.layout)).toEqual(['1', '2', '3', '4', '0'])
     expect(words(rows[4])).toBe('T5 编辑部 评论 1.5k+ 赞 0 -')
     rows[3].click()
     await app.flush()
