@@ -6,8 +6,7 @@ import type { ViewContext } from '../shell/view'
 import { RequestNoSession, openWindow, replyCode, text, toBaoMing, type ApiReply } from './common'
 import { queryText } from './baoming'
 import { pageResult, type PageRow } from './paging'
-import { asRecord, clazzQuery, guanjiaQuery, headPicture, idOf, picture, runQuery, schoolDetail, schoolLogo, schoolPlaceQuery, teacherMost, teacherQuery, type SortKey } from './directory'
-import { getTeacherYear } from './format'
+import { asRecord, clazzQuery, guanjiaQuery, headPicture, idOf, picture, runQuery, schoolDetail, schoolPlaceQuery, teacherMost, teacherQuery, type SortKey } from './directory'
 
 /** One carousel picture. */
 export interface Ad {
@@ -31,24 +30,6 @@ export interface Pane {
 export type PaneName = 'clazz' | 'places' | 'coaches' | 'agents'
 export const PANES: PaneName[] = ['clazz', 'places', 'coaches', 'agents']
 
-/** The school card of the logged-out (and plain) form and of the referrer form. */
-export interface SchoolCard {
-  id: number
-  logo: string
-  name: string
-  addr: string
-  distance: string
-}
-
-export type HomeCard =
-  | { kind: 'school'; school: SchoolCard }
-  | { kind: 'referrer'; school: SchoolCard; referrer: { name: string; mobile: string } }
-  | {
-      kind: 'enrolled'
-      place: { id: number; schoolName: string; placeName: string; address: string; distance: string }
-      coach: { id: number; line: string; star: string; years: string } | null
-    }
-
 export interface PopularCoach {
   id: number
   head: string
@@ -61,7 +42,8 @@ export interface HomeState {
   /** Moves of the carousel and the slider; the pictures follow them. */
   carouselStep: number
   sliderStep: number
-  card: HomeCard | null
+  /** The `/api/school/detail` reply of the card (code 0). */
+  card: ApiReply | null
   /** "一键咨询": hidden until the card's reply, removed for an enrolled learner. */
   consult: 'hidden' | 'shown' | 'removed'
   popular: PopularCoach[]
@@ -113,36 +95,9 @@ export function startAdSlider(ctx: ViewContext, home: HomeState): void {
   ctx.setInterval(() => void home.sliderStep++, SLIDER_MS)
 }
 
-function schoolCard(r: Record<string, unknown>): SchoolCard {
-  return { id: idOf(r.id), logo: schoolLogo(r.url), name: text(r.schoolName), addr: text(r.detailAddr), distance: text(r.distance) || '未知距离' }
-}
-
-/** The home card of a `/api/school/detail` reply; the flags are the texts the backend sends. */
-export function readHomeCard(reply: ApiReply): HomeCard {
-  const r = asRecord(reply.result)
-  const loggedIn = reply.loginStatus !== 'not'
-  if (loggedIn && reply.hasEnroll === 'true') {
-    const t = asRecord(reply.teacherInfo)
-    const coach =
-      reply.hasTeacher === 'true'
-        ? {
-            id: idOf(t.schoolTeacherId2),
-            line: `${text(t.teacherName)}(${text(t.mobile)})`,
-            star: text(t.starNum) + '分',
-            years: '教龄' + getTeacherYear(t.startTeachingTime) + '年',
-          }
-        : null
-    return {
-      kind: 'enrolled',
-      place: { id: idOf(r.id), schoolName: text(r.schoolName), placeName: text(r.placeName), address: text(r.detailAddress), distance: text(r.distance) },
-      coach,
-    }
-  }
-  if (loggedIn && reply.hasTjr === 'true') {
-    const tjr = asRecord(reply.tjrInfo)
-    return { kind: 'referrer', school: schoolCard(r), referrer: { name: text(tjr.realName), mobile: text(tjr.mobile) } }
-  }
-  return { kind: 'school', school: schoolCard(r) }
+/** The card's reply; the flags are the texts the backend sends. */
+export function isEnrolledReply(reply: ApiReply): boolean {
+  return reply.loginStatus !== 'not' && reply.hasEnroll === 'true'
 }
 
 /** The card by login and enrolment, once the one fix has come. */
@@ -150,8 +105,9 @@ export function loadSchoolCard(ctx: ViewContext, fix: Position, home: HomeState)
   home.fix = fix
   runQuery(ctx, schoolDetail(10000, fix), (reply) => {
     if (replyCode(reply) !== 0) return
-    home.card = readHomeCard(reply)
-    home.consult = home.card.kind === 'enrolled' ? 'removed' : 'shown'
+    // the card itself is read where it is drawn (homeCard.ts)
+    home.card = reply
+    home.consult = isEnrolledReply(reply) ? 'removed' : 'shown'
   })
 }
 
@@ -243,13 +199,6 @@ export function openTeacher(ctx: ViewContext, id: unknown): void {
   openWindow(ctx, `/school/teacher_detail?${queryText([['id', idOf(id) || '']])}`)
 }
 
-/** The "我的教练" card: the bound coach's detail, or the binding screen. */
-export function openMyCoach(ctx: ViewContext, card: HomeCard): void {
-  if (card.kind !== 'enrolled') return
-  if (card.coach && card.coach.id > 0) openTeacher(ctx, card.coach.id)
-  else openWindow(ctx, '/school/bindteacher')
-}
-
 /** A pane row's tap. */
 export function openRow(ctx: ViewContext, name: PaneName, row: PageRow): void {
   const id = idOf(row.id) || ''
@@ -274,11 +223,4 @@ export const PANE_FOOTERS: Record<PaneName, { label: (n: number) => string; path
   places: { label: (n) => `查看全部校区（共${n}个）`, path: '/school/list_xlcd' },
   coaches: { label: (n) => `查看全部教练（共${n}个）`, path: '/school/teacher_list' },
   agents: { label: (n) => `查看全部招生专员（共${n}个）`, path: '/school/guanjia_list' },
-}
-
-/** The first two class names of a campus, then "..." whenever it has any. */
-export function campusTags(tags: unknown): string[] {
-  const s = typeof tags === 'string' ? tags : ''
-  if (!s) return []
-  return [...s.split(',').slice(0, 2), '...']
 }
