@@ -3,7 +3,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { readFileSync } from 'node:fs'
+import { readFileSync, readdirSync, createReadStream, existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
 import { resolveSettings, type Settings } from './src/settings.ts'
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
@@ -68,12 +69,41 @@ function noRemoteFonts(): Plugin {
   }
 }
 
+const PDFJS = fileURLToPath(new URL('./node_modules/pdfjs-dist/', import.meta.url))
+const PDFJS_DIRS = ['cmaps', 'standard_fonts']
+
+/** The PDF engine's CMaps and standard fonts, shipped as files under pdfjs/ (served from node_modules in dev). */
+function pdfjsAssets(): Plugin {
+  return {
+    name: 'corvanta-pdfjs-assets',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const m = /^\/pdfjs\/(cmaps|standard_fonts)\/([\w.-]+)$/.exec((req.url ?? '').split('?')[0])
+        const file = m ? `${PDFJS}${m[1]}/${m[2]}` : ''
+        if (!m || !existsSync(file)) return next()
+        createReadStream(file).pipe(res)
+      })
+    },
+    generateBundle() {
+      for (const dir of PDFJS_DIRS) {
+        for (const name of readdirSync(PDFJS + dir)) {
+          if (/^[\w.-]+$/.test(name) && !name.endsWith('.md')) this.emitFile({ type: 'asset', fileName: `pdfjs/${dir}/${name}`, source: readFileSync(`${PDFJS}${dir}/${name}`) })
+        }
+      }
+    },
+  }
+}
+
+/** page-flip's TypeScript source, so that its CSS ships as a file instead of an injected <style>. */
+export const pageFlipAlias = { find: /^page-flip$/, replacement: fileURLToPath(new URL('./node_modules/page-flip/src/PageFlip.ts', import.meta.url)) }
+
 export default defineConfig(({ mode }) => {
   const settings = resolveSettings({ ...loadEnv(mode, process.cwd(), 'VITE_') })
   return {
     base: './',
     define: { __APP_VERSION__: JSON.stringify(version) },
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), csp(contentSecurityPolicy(settings)), noRemoteFonts()],
+    resolve: { alias: [pageFlipAlias] },
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), csp(contentSecurityPolicy(settings)), noRemoteFonts(), pdfjsAssets()],
     build: {
       outDir: process.env.CORVANTA_OUT_DIR || 'dist',
       emptyOutDir: true,

@@ -25,7 +25,7 @@ export default defineConfig({
       {
         // platform facilities that need a real browser (canvas, IndexedDB, layout), run on the app's own modules
         plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
-        optimizeDeps: { include: ['vue', 'vant', 'vant/es', 'vant/es/dialog/style/index', 'vant/es/action-sheet/style/index', 'vant/es/toast/style/index', 'vant/es/nav-bar/style/index', 'vant/es/popup/style/index', 'vant/es/button/style/index', 'cropperjs', 'dompurify', '@capacitor/core', '@capacitor/preferences', '@capacitor/geolocation', '@capacitor/app'] },
+        optimizeDeps: { include: ['vue', 'vant', 'vant/es', 'vant/es/dialog/style/index', 'vant/es/action-sheet/style/index', 'vant/es/toast/style/index', 'vant/es/nav-bar/style/index', 'vant/es/popup/style/index', 'vant/es/button/style/index', 'cropperjs', 'dompurify', '@capacitor/core', '@capacitor/preferences', '@capacitor/geolocation', '@capacitor/app', 'leaflet', 'gcoord'] },
         test: {
           name: 'chromium',
           include: ['tests/e2e/**/*.browser.ts'],

@@ -20,6 +20,12 @@ import { enrollForm } from './routes/enrollForm'
 import { enrollSteps } from './routes/enrollSteps'
 import { profile } from './routes/profile'
 import { practiceArea } from './routes/practice'
+import { hoursArea } from './routes/hours'
+import { bookingArea } from './routes/booking'
+import { mapsArea } from './routes/maps'
+import { clazzChange } from './routes/clazzChange'
+import { documentsArea } from './routes/documents'
+import { feesArea } from './routes/fees'
 import { home } from './routes/home'
 
 export interface DemoContext {
@@ -34,7 +40,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, home, files]
+const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, home, files]
 
 export interface Demo extends DemoContext {}
 

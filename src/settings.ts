@@ -31,9 +31,13 @@ export function resolveSettings(env: Env) {
     mapKey: pick('VITE_MAP_KEY', 'demo-map-key'),
     /** Reverse-geocoding service base. */
     geocodeBase: pick('VITE_GEOCODE_BASE', `${webHost}/geo`),
-    /** Map tiles and their attribution. */
-    mapTiles: pick('VITE_MAP_TILES', `${webHost}/tiles/{z}/{x}/{y}.png`),
+    /** Map tiles and their attribution; the demo draws plain tiles itself. */
+    mapTiles: pick('VITE_MAP_TILES', `${webHost}/tiles/{z}/{x}/{y}.svg`),
     mapAttribution: pick('VITE_MAP_ATTRIBUTION', 'Demo tiles'),
+    /** Datum of the tiles: "gcj02" for China's map services (the phone's fix is converted), else "wgs84". */
+    mapDatum: pick('VITE_MAP_DATUM', 'wgs84') === 'gcj02' ? ('gcj02' as const) : ('wgs84' as const),
+    /** The map's view before the user's position is known: "longitude,latitude". */
+    mapCentre: pick('VITE_MAP_CENTRE', '113.6253,34.7466'),
     /** Download page of the traffic-management service's exam-booking app. */
     examBookingPage: pick('VITE_EXAM_BOOKING_PAGE', `${webHost}/booking-app.html`),
     /**

@@ -10,11 +10,10 @@ export interface DemoOffer {
   description: string
 }
 
-/** A coupon a learner has claimed; `flag` 1 usable, 2 used, 3 expired. */
+/** A claim of an offer; `id` is the claimed coupon's, which the learner then holds in the coupons table (used, expired and paid with there). */
 export interface DemoCouponClaim extends DemoOffer {
   id: number
   userId: number
-  flag: 1 | 2 | 3
   createTime: string
 }
 
@@ -37,8 +36,8 @@ const OFFERS: DemoOffer[] = [
   },
 ]
 
-// learner 102 has a coupon on offer; nobody else has one
-const SEED: Record<number, string[]> = { 102: ['CVT2024NEW200'] }
+// learners 102 and 176 (the mine-tab journey's) have a coupon on offer; nobody else has one
+const SEED: Record<number, string[]> = { 102: ['CVT2024NEW200'], 176: ['CVT2024NEW200'] }
 
 /** The offers still open to a user (claimed ones drop out). */
 export function openOffers(state: DemoState, userId: number): DemoOffer[] {
@@ -46,7 +45,7 @@ export function openOffers(state: DemoState, userId: number): DemoOffer[] {
   return (SEED[userId] ?? []).filter((code) => !claimed.has(code)).map((code) => ({ ...OFFERS.find((o) => o.couponCode === code)! }))
 }
 
-/** Every claim, oldest first; the user's coupons in the coupon list and detail come from here. */
+/** Every claim, oldest first. */
 export function couponClaims(state: DemoState): DemoCouponClaim[] {
   return state.table('couponClaims', () => [] as DemoCouponClaim[])
 }

@@ -61,6 +61,14 @@ export function coupons(state: DemoState): DemoCoupon[] {
   return state.table('coupons', seed)
 }
 
+/** Puts a coupon into a learner's holding (a claim of the launch screen's offer), with the next free id. */
+export function giveCoupon(state: DemoState, userId: number, c: Omit<DemoCoupon, 'id' | 'userId' | 'used'>): DemoCoupon {
+  const all = coupons(state)
+  const coupon: DemoCoupon = { ...c, id: all.reduce((m, x) => Math.max(m, x.id), 70000) + 1, userId, used: false }
+  all.push(coupon)
+  return coupon
+}
+
 export function couponsOf(state: DemoState, userId: number, flag?: number): DemoCoupon[] {
   return coupons(state).filter((c) => c.userId === userId && (flag === undefined || couponFlag(c) === flag))
 }

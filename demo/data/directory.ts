@@ -75,6 +75,8 @@ export interface DemoDict {
 }
 
 export const SCHOOL_ID = 10000
+/** A second school: its campuses carry seven class types and one, so the main school's figures stay as they are. */
+export const NORTH_SCHOOL_ID = 10001
 
 const SCHOOLS: DemoSchool[] = [
   {
@@ -87,6 +89,15 @@ const SCHOOLS: DemoSchool[] = [
     longitude: 113.6253,
     latitude: 34.7466,
   },
+  {
+    id: NORTH_SCHOOL_ID,
+    schoolName: 'Corvanta驾校北郊分校',
+    detailAddr: '惠济区开元路18号',
+    url: '/files/img/school-logo.svg',
+    description: '<p>北郊分校毗邻大学城，班型齐全，周末与晚间均可练车。</p>',
+    longitude: 113.6401,
+    latitude: 34.7902,
+  },
 ]
 
 const PLACES: DemoPlace[] = [
@@ -94,6 +105,8 @@ const PLACES: DemoPlace[] = [
   { id: 20002, schoolId: SCHOOL_ID, placeName: '城西训练场', detailAddress: '中原区建设西路201号', longitude: 113.5603, latitude: 34.7452, tel: '0371-66660002', picUrl: '/files/img/photo-field.svg' },
   { id: 20003, schoolId: SCHOOL_ID, placeName: '高新校区', detailAddress: '高新区科学大道99号', longitude: 113.5401, latitude: 34.8103, tel: '', picUrl: '/files/img/campus.svg' },
   { id: 20004, schoolId: SCHOOL_ID, placeName: '北区训练场', detailAddress: '惠济区天河路3号', longitude: 113.6202, latitude: 34.8504, tel: '0371-66660004', picUrl: '' },
+  { id: 20005, schoolId: NORTH_SCHOOL_ID, placeName: '北郊大学城校区', detailAddress: '惠济区开元路18号大学城南门对面科技园区二期', longitude: 113.6401, latitude: 34.7902, tel: '0371-66660005', picUrl: '/files/img/campus.svg' },
+  { id: 20006, schoolId: NORTH_SCHOOL_ID, placeName: '南站练车点', detailAddress: '管城区南站路7号', longitude: 113.6655, latitude: 34.7168, tel: '', picUrl: '/files/img/photo-field.svg' },
 ]
 
 const remark = (name: string) =>
@@ -108,6 +121,25 @@ const CLAZZES: DemoClazz[] = [
   { id: 30006, schoolId: SCHOOL_ID, schoolPlaceId: 20003, clazzName: 'C1学生班', classPicUrl: '/files/img/clazz-c1.svg', price: 3680, price2: 3980, oldPrice: 300, allKs: 12, djKs: 6, dictDriverCarType: 126, description: '在校学生专享优惠', jzType: 'C1', carType: '手动挡', personNum: 64, drivingStartTime: '08:00:00', drivingEndTime: '18:00:00', remark: remark('C1学生班') },
   { id: 30007, schoolId: SCHOOL_ID, schoolPlaceId: 20002, clazzName: 'C1速成班', classPicUrl: '/files/img/clazz-c1.svg', price: 5280, price2: 0, oldPrice: 800, allKs: 16, djKs: 8, dictDriverCarType: 126, description: '集中培训，快速拿证', jzType: 'C1', carType: '手动挡', personNum: 21, drivingStartTime: '07:30:00', drivingEndTime: '19:30:00', remark: remark('C1速成班') },
 ]
+
+// the north school's: seven at one campus (the detail shows five), one at the other
+const northRemark =
+  '<p><b>大学城VIP班</b>含全部科目培训。</p><p><img src="/files/img/photo-car.svg" alt="教练车" onerror="window.__xss=1"></p><script>window.__xss=2</script><p>报名即送理论题库会员。</p>'
+const north = (id: number, schoolPlaceId: number, clazzName: string, price: number, price2: number | string, dictDriverCarType: number, description: string, extra: Partial<DemoClazz> = {}): DemoClazz => ({
+  id, schoolId: NORTH_SCHOOL_ID, schoolPlaceId, clazzName, classPicUrl: dictDriverCarType === 129 ? '/files/img/clazz-c2.svg' : '/files/img/clazz-c1.svg',
+  price, price2, oldPrice: 500, allKs: 12, djKs: 6, dictDriverCarType, description, jzType: dictDriverCarType === 129 ? 'C2' : 'C1', carType: dictDriverCarType === 129 ? '自动挡' : '手动挡',
+  personNum: 10, drivingStartTime: '08:00:00', drivingEndTime: '18:00:00', remark: remark(clazzName), ...extra,
+})
+CLAZZES.push(
+  north(30008, 20005, '大学城VIP班', 5980, 6580, 126, '一人一车，考前专项陪练', { remark: northRemark, personNum: undefined }),
+  north(30009, 20005, '大学城体验班', 0, 0, 126, '免费试学两课时'),
+  north(30010, 20005, '大学城C2普通班', 4380, '4380', 129, '自动挡，学车更轻松'),
+  north(30011, 20005, '大学城暑期班', 3880, 4280, 126, '暑假集中学车'),
+  north(30012, 20005, '大学城寒假班', 3880, 4280, 126, '寒假集中学车'),
+  north(30013, 20005, '大学城晚班', 4080, 4480, 126, '晚间七点至十点'),
+  north(30014, 20005, '大学城C2周末班', 4680, 4980, 129, '只在周末上课'),
+  north(30015, 20006, '南站C1普通班', 3780, 4180, 126, '离高铁站近，通勤方便', { drivingStartTime: '', drivingEndTime: '' }),
+)
 
 /** The licence-type dictionary `driver_card_type`. */
 export const DRIVER_CARD_TYPES: DemoDict[] = [
@@ -124,6 +156,21 @@ const STAFF: DemoStaff[] = [
   { id: 3, flagType: 1, name: '陈教练', url: '', mobile: '', wechat: 'chen_coach', schoolId: SCHOOL_ID, schoolPlaceId: 20003, avgStar: 4.9, jgl: 98, startTeachingTime: '', studentNum: 75, dictDriverCartTypeId: 126, carType: 'C1', hasCar: true, description: '', longitude: 113.5412, latitude: 34.8098 },
   { id: 11, flagType: 2, name: '赵专员', url: '/files/img/head-agent.svg', mobile: '13700000001', wechat: 'zhao_zs', schoolId: SCHOOL_ID, schoolPlaceId: 20001, avgStar: 4.7, jgl: 0, startTeachingTime: '2020-05-01 09:00:00', studentNum: 58, dictDriverCartTypeId: 0, carType: '', hasCar: false, description: '<p>负责城东校区招生咨询。</p>', longitude: 113.6998, latitude: 34.7617 },
   { id: 12, flagType: 2, name: '孙专员', url: '/files/img/head-agent.svg', mobile: '13700000002', wechat: '', schoolId: SCHOOL_ID, schoolPlaceId: 20002, avgStar: 4.5, jgl: 0, startTeachingTime: '2021-09-01 09:00:00', studentNum: 31, dictDriverCartTypeId: 0, carType: '', hasCar: false, description: '', longitude: 113.5597, latitude: 34.7461 },
+]
+
+/** "yyyy-MM-dd HH:mm:ss" of a day this many days back (the teaching years count from the seed's day). */
+export function daysAgo(days: number, now = Date.now()): string {
+  const d = new Date(now - days * 86400000)
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+}
+
+// the north school's staff: long names, missing contacts, fresh starts
+const northStaff = (): DemoStaff[] => [
+  { id: 4, flagType: 1, name: '欧阳教练员', url: '/files/img/head-coach.svg', mobile: '13900000004', wechat: '', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.7, jgl: 94, startTeachingTime: daysAgo(10), studentNum: 12, dictDriverCartTypeId: 126, carType: 'C1', hasCar: true, description: intro('欧阳教练员'), longitude: 113.6418, latitude: 34.7889 },
+  { id: 5, flagType: 1, name: '司马长风教练', url: '', mobile: '', wechat: 'sima_coach', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.4, jgl: 90, startTeachingTime: daysAgo(361), studentNum: 40, dictDriverCartTypeId: 126, carType: 'C1', hasCar: false, description: '', longitude: 113.6322, latitude: 34.7561 },
+  { id: 6, flagType: 1, name: '钱教练', url: '/files/img/head-coach.svg', mobile: '13900000006', wechat: 'qian_coach', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.2, jgl: 88, startTeachingTime: '', studentNum: 9, dictDriverCartTypeId: 129, carType: 'C2', hasCar: true, description: '', longitude: 113.6102, latitude: 34.7533 },
+  { id: 13, flagType: 2, name: '诸葛招生员', url: '/files/img/head-agent.svg', mobile: '', wechat: '', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.6, jgl: 0, startTeachingTime: daysAgo(361), studentNum: 22, dictDriverCartTypeId: 0, carType: '', hasCar: false, description: '<p>负责北郊分校招生。</p>', longitude: 113.6288, latitude: 34.7466 },
 ]
 
 /** Coach photos are records with `url`; school photos are bare paths. */
@@ -163,7 +210,7 @@ export function directory(state: DemoState): DirectoryTables {
       schools: SCHOOLS,
       places: PLACES,
       clazzes: CLAZZES,
-      staff: STAFF,
+      staff: [...STAFF, ...northStaff()],
       teacherImgs: TEACHER_IMGS,
       placeImgs: PLACE_IMGS,
       schoolImgs: SCHOOL_IMGS,
@@ -180,4 +227,16 @@ export function metresBetween(lng1: number, lat1: number, lng2: number, lat2: nu
   const dLng = (lng2 - lng1) * rad
   const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2
   return Math.round(2 * 6371000 * Math.asin(Math.sqrt(a)))
+}
+
+/** Addresses of the reverse-geocoding stand-in, by "longitude,latitude" of a staff point; a point it does not know answers status "0". */
+export const GEO_ADDRESSES: Record<string, string> = {
+  '113.7011,34.7605': '河南省郑州市金水区金水东路18号',
+  '113.5611,34.7449': '河南省郑州市中原区建设西路199号',
+  '113.5412,34.8098': '河南省郑州市高新区科学大道97号',
+  '113.6998,34.7617': '河南省郑州市金水区金水东路12号',
+  '113.5597,34.7461': '河南省郑州市中原区建设西路205号',
+  '113.6418,34.7889': '河南省郑州市惠济区开元路20号',
+  '113.6322,34.7561': '河南省郑州市金水区农业路66号',
+  '113.6288,34.7466': '河南省郑州市金水区文化路90号',
 }

@@ -41,7 +41,8 @@ export interface DemoEnroll {
   feesDue?: boolean
 }
 
-// learner 102 has started an enrolment and not paid; learner 101 has none
+// learner 102 has started an enrolment and not paid; learner 101 has none; 170 to 175 and 120, 121, 123 have finished theirs
+// (123 still owes fees)
 const SEED: DemoEnroll[] = [
   {
     id: 50001,
@@ -64,6 +65,28 @@ const SEED: DemoEnroll[] = [
     hetong: false,
     contractPages: [],
   },
+  ...[120, 121, 123, 170, 171, 172, 173, 174, 175].map((userId): DemoEnroll => ({
+    id: 50000 + userId,
+    userId,
+    step: 5,
+    payStatus: 2,
+    schoolId: 10000,
+    schoolPlaceId: 20001,
+    schoolClazzId: 30001,
+    username: `学员${userId}`,
+    idCard: `41010219990101${String(userId).padStart(4, '0')}`,
+    mobile: `13800000${userId}`,
+    introducerMobile: '',
+    haveMotuoDriver: 1,
+    addCode: '',
+    addCodeEndTime: '',
+    motuoType: '',
+    qianming: '',
+    remarks: '',
+    hetong: true,
+    contractPages: [],
+    ...(userId === 123 ? { feesDue: true } : {}),
+  })),
 ]
 
 // the home card's enrolled learners: 131 without a coach, 132 with one; both complete

@@ -13,6 +13,7 @@ const TITLES: Record<DemoUnread['msgType'], string> = { 1: '系统维护通知',
 const SEED: Record<number, [number, number, number]> = {
   101: [0, 1, 0],
   102: [2, 3, 0],
+  176: [2, 3, 0],
   201: [1, 0, 2],
   301: [0, 0, 0],
 }

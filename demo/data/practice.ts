@@ -9,11 +9,11 @@ export interface DemoPracticeLearner {
   km2num: number
   km3num: number
   freeNum: number
+  /** General hours, for either subject (bought as "通用练车"). */
+  allNum: number
   /** The bound coach (directory staff id), or null. */
   teacherId: number | null
   placeId: number
-  /** paid: nothing owed; owing: fees outstanding; none: not enrolled. */
-  tuition: 'paid' | 'owing' | 'none'
   /** The finished session that waits for a review. */
   pendingReview: { id: number; schoolTeacherId: number; startTime: string } | null
 }
@@ -45,15 +45,36 @@ export function stamp(t: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
-// learner 101: hours left and coach 1 (张教练) bound, fees paid; learner 102: no coach, not enrolled
+// learner 101: hours left and coach 1 (张教练) bound; learner 102: no coach; 170 and 171 (the practice journeys): hours and coach 1;
+// 120 (the hours journey): coach 1 and no hours left; 121: some hours of each kind; 123: fees outstanding (its enrolment).
+// Whether fees are due is the enrolment's (the tuition check of the enrolment area).
 const LEARNERS: DemoPracticeLearner[] = [
-  { userId: 101, km: 2, kmName: '科目二', km2num: 6, km3num: 4, freeNum: 1, teacherId: 1, placeId: 20001, tuition: 'paid', pendingReview: null },
-  { userId: 102, km: 1, kmName: '科目一', km2num: 0, km3num: 0, freeNum: 0, teacherId: null, placeId: 0, tuition: 'none', pendingReview: null },
+  { userId: 101, km: 2, kmName: '科目二', km2num: 6, km3num: 4, freeNum: 1, allNum: 0, teacherId: 1, placeId: 20001, pendingReview: null },
+  { userId: 102, km: 1, kmName: '科目一', km2num: 0, km3num: 0, freeNum: 0, allNum: 0, teacherId: null, placeId: 0, pendingReview: null },
+  { userId: 170, km: 2, kmName: '科目二', km2num: 6, km3num: 4, freeNum: 1, allNum: 0, teacherId: 1, placeId: 20001, pendingReview: null },
+  { userId: 171, km: 3, kmName: '科目三', km2num: 6, km3num: 4, freeNum: 0, allNum: 0, teacherId: 1, placeId: 20001, pendingReview: null },
+  { userId: 120, km: 2, kmName: '科目二', km2num: 0, km3num: 0, freeNum: 0, allNum: 0, teacherId: 1, placeId: 20001, pendingReview: null },
+  { userId: 121, km: 2, kmName: '科目二', km2num: 3, km3num: 0, freeNum: 3, allNum: 1, teacherId: 1, placeId: 20001, pendingReview: null },
+  { userId: 123, km: 2, kmName: '科目二', km2num: 2, km3num: 0, freeNum: 0, allNum: 0, teacherId: 1, placeId: 20001, pendingReview: null },
 ]
+
+/** The practice record of a user, made on first use for a learner without one; null for staff. */
+export function practiceLearner(state: DemoState, user: { userId: number; userType: number }): DemoPracticeLearner | null {
+  const all = practice(state).learners
+  let l = all.get(user.userId)
+  if (!l) {
+    if (user.userType !== 1) return null
+    l = { userId: user.userId, km: 1, kmName: '科目一', km2num: 0, km3num: 0, freeNum: 0, allNum: 0, teacherId: null, placeId: 0, pendingReview: null }
+    all.set(user.userId, l)
+  }
+  return l
+}
 
 const HISTORY: DemoPracticeSession[] = [
   { id: 70001, userId: 101, teacherId: 1, km: 2, startTime: '2024-05-10 09:00:00', finishTime: '2024-05-10 09:45:00', num: 1 },
   { id: 70002, userId: 101, teacherId: 1, km: 2, startTime: '2024-05-12 14:30:00', finishTime: '2024-05-12 15:15:00', num: 1 },
+  { id: 70003, userId: 170, teacherId: 1, km: 2, startTime: '2024-05-11 09:00:00', finishTime: '2024-05-11 09:45:00', num: 1 },
+  { id: 70004, userId: 170, teacherId: 1, km: 3, startTime: '2024-05-13 10:00:00', finishTime: '2024-05-13 10:45:00', num: 1 },
 ]
 
 export interface DemoPractice {

@@ -1,6 +1,7 @@
 import type { DemoArea } from '../app'
 import { fields, notLoggedIn, ok, refuse } from '../reply'
 import { couponClaims, openOffers } from '../data/couponOffer'
+import { giveCoupon } from '../data/coupons'
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
@@ -19,8 +20,9 @@ export const couponOffer: DemoArea = ({ api, state }) => {
     if (claims.some((x) => x.userId === userId && x.couponCode === code)) return refuse(c, '您已领取过该优惠券')
     const offer = openOffers(state, userId).find((o) => o.couponCode === code)
     if (!offer) return refuse(c, '该优惠券已领完')
-    const id = 70001 + claims.length
-    claims.push({ ...offer, id, userId, flag: 1, createTime: now() })
+    // the claimed coupon joins the learner's own, so the coupon list, the detail and the payment find it
+    const { id } = giveCoupon(state, userId, offer)
+    claims.push({ ...offer, id, userId, createTime: now() })
     return ok(c, { id, couponCode: code })
   })
 }

@@ -82,7 +82,8 @@ const pathId = (c: Context) => Number(c.req.param('id'))
 export const directoryArea: DemoArea = ({ api, state }) => {
   const db = () => directory(state)
   const minPrice = (placeId: number) => {
-    const prices = db().clazzes.filter((z) => z.schoolPlaceId === placeId).map((z) => z.price)
+    // a free trial class is no lowest price
+    const prices = db().clazzes.filter((z) => z.schoolPlaceId === placeId && z.price > 0).map((z) => z.price)
     return prices.length ? Math.min(...prices) : null
   }
 

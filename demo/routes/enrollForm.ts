@@ -6,9 +6,9 @@ import { sessionUser, userById, userByMobile } from '../data/users'
 import { enrolments, type DemoEnroll } from '../data/enroll'
 import { directory, DRIVER_CARD_TYPES } from '../data/directory'
 
-/** Partner-platform discounts, by learner: 102 brought one. */
+/** Partner-platform discounts, by learner: 103 brought one. */
 const THIRD_COUPONS: Record<number, { sourceName: string; couponCode: string; yhAmount: number }> = {
-  102: { sourceName: '学车优选平台', couponCode: 'XCYX-2024-0102', yhAmount: 300 },
+  103: { sourceName: '学车优选平台', couponCode: 'XCYX-2024-0103', yhAmount: 300 },
 }
 
 const DICTS: Record<string, Array<{ id: number; value: string; name: string }>> = {

@@ -6,6 +6,7 @@ import { fields, notLoggedIn, ok, refuse } from '../reply'
 import { sessionUser, userByMobile } from '../data/users'
 import { enrolments, type DemoEnroll } from '../data/enroll'
 import { directory } from '../data/directory'
+import { owesFees } from '../data/fees'
 
 type Stored = Map<string, { type: string; data: Uint8Array }>
 
@@ -146,11 +147,14 @@ export const enrollSteps: DemoArea = ({ api, web, state }) => {
     return ok(c)
   })
 
-  // code 0: tuition is still due
+  // the tuition check of the review step and the practice hub: 404 not enrolled; code 0 with the
+  // enrolment's `step` while something is due (at step 1 the enrolment itself is unpaid); else all paid
   api.get('/api/my/xuefei', (c) => {
     const user = sessionUser(state, c.req.header('sessionId'))
     if (!user) return notLoggedIn(c)
-    return enrolments(state).get(user.userId)?.feesDue ? ok(c, { amount: 1200 }) : refuse(c, '学费已缴清')
+    const e = enrolments(state).get(user.userId)
+    if (!e) return refuse(c, '暂无报名信息', 404)
+    return e.payStatus !== 2 || e.feesDue || owesFees(state, user.userId) ? ok(c, { step: e.step, amount: 1200 }) : refuse(c, '学费已缴清')
   })
 
   /** Demo only: puts a seeded learner's enrolment at a step ({mobile, step, payStatus, remarks?, feesDue?}). */

@@ -7,6 +7,7 @@ import { sessionUser, userByMobile, type DemoUser } from '../data/users'
 import { enrolments, type DemoEnroll } from '../data/enroll'
 import { directory, DRIVER_CARD_TYPES } from '../data/directory'
 import { couponFlag, coupons } from '../data/coupons'
+import { sandboxPayees } from '../data/hours'
 
 /** A statement handed out and not yet paid; its token is the only key to it. */
 interface PendingPayment {
@@ -21,6 +22,10 @@ interface PendingPayment {
 
 // fields the enrolment form saves beside the record's own
 type Saved = DemoEnroll & { payType?: unknown; addrType?: unknown }
+
+/** Other orders the sandbox can pay: a payer answers for its own tokens, null for the rest. */
+export type SandboxPayer = (token: string, channel: string) => { ok: true; amount: number } | { ok: false; msg: string } | null
+export const sandboxPayers = (state: DemoState) => state.table('sandboxPayers', () => [] as SandboxPayer[])
 
 const pending = (state: DemoState) => state.table('pendingPayments', () => new Map<string, PendingPayment>())
 
@@ -126,7 +131,8 @@ export const payArea: DemoArea = ({ api, state }) => {
     return c.json({ code: 0, msg: 'success', data })
   })
 
-  // The browser sandbox hands a confirmed statement back here: the order is paid, the contract is next.
+  // The browser sandbox hands a confirmed statement back here: the order is paid, the contract is next
+  // (statements of other orders carry what paying them does).
   api.post('/demo/pay/sandbox', async (c) => {
     const f = await fields(c)
     let token = ''
@@ -136,8 +142,20 @@ export const payArea: DemoArea = ({ api, state }) => {
     } catch {
       token = ''
     }
+    const other = sandboxPayees(state).get(token)
+    if (other && other.channel === f.channel) {
+      sandboxPayees(state).delete(token)
+      const problem = other.pay()
+      return problem ? refuse(c, problem) : ok(c)
+    }
     const p = pending(state).get(token)
-    if (!p || p.channel !== f.channel) return refuse(c, '支付信息无效')
+    if (!p || p.channel !== f.channel) {
+      for (const payer of sandboxPayers(state)) {
+        const r = payer(token, f.channel ?? '')
+        if (r) return r.ok ? ok(c, { amount: r.amount }) : refuse(c, r.msg)
+      }
+      return refuse(c, '支付信息无效')
+    }
     pending(state).delete(token)
     const e = enrolments(state).get(p.userId)
     if (!e || e.id !== p.enrolId || e.payStatus === 2) return refuse(c, '订单已支付，请勿重复支付')

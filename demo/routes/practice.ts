@@ -4,7 +4,8 @@ import type { DemoArea } from '../app'
 import { fields, notLoggedIn, ok, page, refuse } from '../reply'
 import { sessionUser, type DemoUser } from '../data/users'
 import { directory } from '../data/directory'
-import { KS_TIME, practice, practiceQrText, stamp, type DemoPracticeLearner, type DemoPracticeSession } from '../data/practice'
+import { useHour } from '../data/hours'
+import { KS_TIME, practice, practiceLearner, practiceQrText, stamp, type DemoPracticeLearner, type DemoPracticeSession } from '../data/practice'
 
 /** Practice sessions clocked by the coach's QR code, the practice basics and history, terminal logins. */
 export const practiceArea: DemoArea = ({ api, web, state, webHost }) => {
@@ -19,12 +20,8 @@ export const practiceArea: DemoArea = ({ api, web, state, webHost }) => {
   const learnerOf = (c: Context): { user: DemoUser; learner: DemoPracticeLearner } | Response => {
     const user = sessionUser(state, c.req.header('sessionId'))
     if (!user) return notLoggedIn(c)
-    let learner = data().learners.get(user.userId)
-    if (!learner) {
-      if (user.userType !== 1) return refuse(c, '仅学员可以练车')
-      learner = { userId: user.userId, km: 1, kmName: '科目一', km2num: 0, km3num: 0, freeNum: 0, teacherId: null, placeId: 0, tuition: 'none', pendingReview: null }
-      data().learners.set(user.userId, learner)
-    }
+    const learner = practiceLearner(state, user)
+    if (!learner) return refuse(c, '仅学员可以练车')
     return { user, learner }
   }
 
@@ -71,16 +68,6 @@ export const practiceArea: DemoArea = ({ api, web, state, webHost }) => {
     return ok(c, page(rows, c.req.query(), 8))
   })
 
-  // the tuition check: 0 with `step` above 1 means fees outstanding, 404 not enrolled, any other code all paid
-  api.get('/api/my/xuefei', (c) => {
-    const who = learnerOf(c)
-    if (who instanceof Response) return who
-    const t = who.learner.tuition
-    if (t === 'owing') return ok(c, { step: 2 })
-    if (t === 'none') return refuse(c, '暂无报名信息', 404)
-    return c.json({ code: 200, msg: '学费已缴清', result: null })
-  })
-
   api.get('/api/lc/startlc', (c) => {
     const who = learnerOf(c)
     if (who instanceof Response) return who
@@ -92,7 +79,7 @@ export const practiceArea: DemoArea = ({ api, web, state, webHost }) => {
     const now = running(user.userId)
     if (now) return c.json({ code: 997, msg: '您有正在进行的练车', result: sessionRecord(now) })
     if (!Number.isInteger(teacherId) || teacherId <= 0 || teacherId !== boundCoach(learner)) return c.json({ code: 998, msg: '该教练不是您绑定的教练', result: null })
-    const hours = (km === 2 ? learner.km2num : learner.km3num) + learner.freeNum
+    const hours = (km === 2 ? learner.km2num : learner.km3num) + learner.allNum + learner.freeNum
     if (hours <= 0) return c.json({ code: 999, msg: '课时不足', result: null })
     const s: DemoPracticeSession = { id: data().nextId++, userId: user.userId, teacherId, km, startTime: stamp(Date.now()), finishTime: '', num: 0 }
     data().sessions.push(s)
@@ -108,10 +95,11 @@ export const practiceArea: DemoArea = ({ api, web, state, webHost }) => {
     if (!s || s.finishTime) return refuse(c, '没有进行中的练车')
     s.finishTime = stamp(Date.now())
     s.num = 1
-    // subject hours first, then the gifted ones
-    if (s.km === 2 && learner.km2num > 0) learner.km2num--
-    else if (s.km === 3 && learner.km3num > 0) learner.km3num--
-    else if (learner.freeNum > 0) learner.freeNum--
+    // subject hours first, then the general ones, then the gifted ones
+    if (s.km === 2 && learner.km2num > 0) useHour(state, learner, 'km2')
+    else if (s.km === 3 && learner.km3num > 0) useHour(state, learner, 'km3')
+    else if (learner.allNum > 0) useHour(state, learner, 'all')
+    else if (learner.freeNum > 0) useHour(state, learner, 'free')
     learner.pendingReview = { id: s.id, schoolTeacherId: s.teacherId, startTime: s.startTime }
     return ok(c)
   })

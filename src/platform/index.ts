@@ -18,7 +18,7 @@ import type { Payment } from './payment/definitions'
 import type { Share } from './share/definitions'
 import { settings } from '../settings'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner, InAppBrowser, FlipBook }
 import type { Badge } from './badge/definitions'
 
 import type { Maps } from './maps/definitions'
@@ -27,6 +27,8 @@ import type { Preview } from './preview/definitions'
 import type { Orientation } from './orientation/definitions'
 
 import type { Scanner } from './scanner/definitions'
+import type { InAppBrowser } from './browser/definitions'
+import type { FlipBook } from './flipbook/definitions'
 
 
 export interface Platform {
@@ -53,6 +55,8 @@ export interface Platform {
   preview: Preview
   orientation: Orientation
   scanner: Scanner
+  browser: InAppBrowser
+  flipbook: FlipBook
 }
 
 let current: Platform | null = null
@@ -85,19 +89,22 @@ export async function createWebPlatform(): Promise<Platform> {
   const maps = import('./maps/web')
   const preview = import('./preview/web')
   const orientation = import('./orientation/web')
+  const browser = import('./browser/web')
+  const flipbook = import('./flipbook/web')
   const pictures = webPictureFacilities()
   const audio = import('./audio/web')
 
   const rt = (await runtime).createWebRuntime()
   const pics = await pictures
   const web = (await http).createWebHttp()
+  const geo = (await geolocation).createWebGeolocation()
   return {
     ...pics,
     runtime: rt,
     dialogs: (await dialogs).createWebDialogs(),
     http: web,
     store: await (await store).createWebStore(),
-    geolocation: (await geolocation).createWebGeolocation(),
+    geolocation: geo,
     secure: (await secure).createWebSecureStore(),
     downloader: (await downloader).createWebDownloader(),
     installer: (await installer).createWebInstaller(rt.os),
@@ -108,9 +115,11 @@ export async function createWebPlatform(): Promise<Platform> {
     payment: (await payment).createWebPayment({ sandbox: settings.paySandbox, http: web, sandboxUrl: settings._host_api + '/demo/pay/sandbox' }),
     share: (await share).createWebShare(pics.files),
     badge: (await badge).createWebBadge(),
-    maps: (await maps).createWebMaps((url) => rt.openURL(url)),
+    maps: (await maps).createWebMaps((url) => rt.openURL(url), settings.routeUrl, () => geo.getCurrentPosition()),
     preview: (await preview).createWebPreview(),
     orientation: (await orientation).createWebOrientation(),
+    browser: (await browser).createWebBrowser(),
+    flipbook: (await flipbook).createWebFlipBook(),
   }
 }
 

@@ -66,9 +66,9 @@ function paidScreen(step: number): string {
  * The enrolment router: opens the screen of the learner's state and step. `params` is a query
  * text without "?" (empty from the tab bar).
  */
-export function toBaoMing(ctx: ViewContext, params: string = ''): void {
+export function toBaoMing(ctx: ViewContext, params: string = '', onSettled?: () => void): void {
   const given = typeof params === 'string' ? params.replace(/^\?/, '') : ''
-  Request(ctx, MY_ENROLL, (reply) => {
+  Request(ctx, onSettled ? { ...MY_ENROLL, onSettled } : MY_ENROLL, (reply) => {
     const e = readEnroll(reply)
     if (!e) {
       // not enrolled: a fresh form view on every call
@@ -144,4 +144,14 @@ export function showRemarks(ctx: ViewContext, remarks: unknown): Promise<void> {
   const note = text(remarks)
   if (!note.trim()) return Promise.resolve()
   return ctx.confirm({ title: '温馨提示', message: note, buttons: ['好的,我知道了'], messageClass: REMARKS_CLASS }).then(() => undefined)
+}
+
+/** An enrol button: one routing at a time per view, so a second tap before the reply opens nothing more. */
+export function useEnrolButton(ctx: ViewContext): (params?: string) => void {
+  let busy = false
+  return (params = '') => {
+    if (busy) return
+    busy = true
+    toBaoMing(ctx, params, () => void (busy = false))
+  }
 }

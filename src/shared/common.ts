@@ -36,6 +36,12 @@ export function replyCode(reply: ApiReply | null | undefined): number {
   return NaN
 }
 
+/** Outside text as one encoded path segment; null when it is empty, "." or ".." (nothing is sent then). */
+export function pathSegment(v: unknown): string | null {
+  const t = text(v)
+  return t === '' || t === '.' || t === '..' ? null : encodeURIComponent(t)
+}
+
 /** Text of a reply field for display; '' when it is not text or a number. */
 export function text(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
@@ -53,12 +59,12 @@ export function getSessionId(): string {
 }
 
 /** Sends one request and parses the reply; null for no reply (failure, non-JSON, not an object). */
-export async function send(host: string, desc: RequestDesc, sessionId: string): Promise<ApiReply | null> {
+export async function send(host: string, desc: RequestDesc, sessionId: string | null): Promise<ApiReply | null> {
   const reply = await usePlatform().http.request({
     method: desc.type === 'post' ? 'POST' : 'GET',
     url: host + desc.url,
     data: desc.data,
-    headers: { sessionId },
+    headers: sessionId === null ? {} : { sessionId },
   })
   if (!reply || reply.status < 200 || reply.status >= 300) return null
   try {
@@ -124,6 +130,15 @@ export function RequestNoSession(ctx: ViewContext, desc: RequestDesc, cb?: Reply
   })
 }
 
+/** A plain request on the web host, without the session header: any reply reaches the callback; failures stay silent. */
+export function RequestPlain(ctx: ViewContext, desc: RequestDesc, cb?: ReplyCallback): void {
+  void send(settings._host, desc, null).then((reply) => {
+    if (!reply || !ctx.alive()) return settle(ctx, desc, null)
+    if (cb) guarded(`${ctx.path} ${desc.url}`, cb, reply)
+    settle(ctx, desc, reply)
+  })
+}
+
 /** Promise forms: resolve with the reply when the callback would run; stay pending otherwise. */
 export const ask = {
   Request: (ctx: ViewContext, desc: RequestDesc) => new Promise<ApiReply>((res) => Request(ctx, desc, res)),
@@ -144,6 +159,14 @@ export const Utils = {
 /** The enrolment router lives with the enrolment record. */
 export { toBaoMing }
 
+/**
+ * Route guidance to a point in the phone's map application (on the web, the route page).
+ * The name is optional: without one the application names the point itself.
+ */
+export function daohang(longitude: unknown, latitude: unknown, name?: string): void {
+  usePlatform().maps.navigate(name === undefined ? { longitude, latitude } : { longitude, latitude, name }, null)
+}
+
 /** The QR scan screen, optionally for practice subject 2 or 3. */
 export function openBarcode(ctx: ViewContext, type?: number | string): View | null {
   const q = type === undefined || type === '' ? '' : `?type=${encodeURIComponent(String(type))}`
@@ -158,6 +181,7 @@ export function useCommon() {
     Request: (desc: RequestDesc, cb?: ReplyCallback) => Request(ctx, desc, cb),
     RequestMain: (desc: RequestDesc, cb?: ReplyCallback) => RequestMain(ctx, desc, cb),
     RequestNoSession: (desc: RequestDesc, cb?: ReplyCallback) => RequestNoSession(ctx, desc, cb),
+    RequestPlain: (desc: RequestDesc, cb?: ReplyCallback) => RequestPlain(ctx, desc, cb),
     openWindow: (path: string) => openWindow(ctx, path),
     toBaoMing: (params?: string) => toBaoMing(ctx, params),
     openBarcode: (type?: number | string) => openBarcode(ctx, type),

@@ -401,3 +401,20 @@ export function drivingHours(c: Clazz | null | undefined): string {
   const to = text(r.drivingEndTime).slice(0, 5)
   return from || to ? `${from}-${to}` : ''
 }
+
+/** A coach's name on a small card: longer than five characters, the first four and "..."; empty, "-". */
+export function shortName(name: unknown): string {
+  const chars = [...text(name)]
+  if (chars.length === 0) return '-'
+  return chars.length > 5 ? chars.slice(0, 4).join('') + '...' : chars.join('')
+}
+
+/** A campus's class-type tags: the first two names, then "..." whenever there is any. */
+export function tagsWithMore(names: string[]): string[] {
+  return names.length ? [...names.slice(0, 2).filter((n) => n !== ''), '...'] : []
+}
+
+/** The names of a campus row's `clazzNameTags` ("a,b,c"). */
+export function campusTagNames(tags: unknown): string[] {
+  return typeof tags === 'string' ? tags.split(',').map((t) => t.trim()).filter(Boolean) : []
+}

@@ -104,3 +104,16 @@ export function getTeacherYear(v: unknown): string {
   const years = dateDiffYear(slashed(v))
   return Number.isNaN(years) ? '-' : String(years)
 }
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** A backend "yyyy-MM-dd HH:mm:ss" read as a local date-time and shown again in that layout; "-" when empty or unreadable. */
+export function localDateTime(v: unknown): string {
+  const m = typeof v === 'string' ? /^\s*(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2}):(\d{1,2})\s*$/.exec(v) : null
+  if (!m) return '-'
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number)
+  const t = new Date(y, mo - 1, d, h, mi, s)
+  // 2024-02-30 or 25:00 would roll over: such a time is unreadable
+  if (t.getFullYear() !== y || t.getMonth() !== mo - 1 || t.getDate() !== d || t.getHours() !== h || t.getMinutes() !== mi || t.getSeconds() !== s) return '-'
+  return `${y}-${two(mo)}-${two(d)} ${two(h)}:${two(mi)}:${two(s)}`
+}

@@ -19,6 +19,10 @@ export interface PagedListOptions {
   endOnEmptyPage?: boolean
   /** Pull-down toasts "数据已刷新" (default). */
   refreshToast?: boolean
+  /** A pull-up asks only while fewer rows than `count` are loaded; else it ends the list at once. */
+  askWhileFewer?: boolean
+  /** After a refused fix, pull-down and search still load, with empty position fields. */
+  pullWithoutFix?: boolean
 }
 
 export type PageRow = Record<string, unknown>
@@ -75,7 +79,10 @@ export function usePagedList(ctx: ViewContext, o: PagedListOptions) {
         fix = { longitude: p.longitude, latitude: p.latitude }
         load(1, true, () => undefined)
       },
-      (e: unknown) => usePlatform().dialogs.toast('异常:' + (e instanceof Error ? e.message : String(e ?? ''))),
+      (e: unknown) => {
+        usePlatform().dialogs.toast('异常:' + (e instanceof Error ? e.message : String(e ?? '')))
+        if (o.pullWithoutFix) started.value = true
+      },
     )
   }
 
@@ -94,6 +101,7 @@ export function usePagedList(ctx: ViewContext, o: PagedListOptions) {
   /** Pull-up at the end: the next page is appended. */
   function pullUp() {
     if (!loaded.value || rows.value.length === 0 || finished.value || pulling.value || refreshing.value) return
+    if (o.askWhileFewer && rows.value.length >= total.value) return void (finished.value = true)
     pulling.value = true
     load(page.value + 1, false, (got) => {
       pulling.value = false

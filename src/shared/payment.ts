@@ -4,7 +4,7 @@
 import { ref } from 'vue'
 import { usePlatform } from '../platform'
 import type { ViewContext } from '../shell/view'
-import { Request, RequestMain, replyCode, text, type ApiReply, type RequestDesc } from './common'
+import { Request, RequestMain, replyCode, text, pathSegment, type ApiReply, type RequestDesc } from './common'
 import { readEnroll, queryText } from './baoming'
 
 /** The channel constant a member's entry passes on: WeChat's request is "wxpay", Alipay's "ALIPAY_ANDROID". */
@@ -169,5 +169,86 @@ export function enrolmentMember(ctx: ViewContext, o: { ordercode: () => string; 
     next: (reply) => void ctx.openWindow(`/tab/baoming2?${queryText([['id', record(reply.result).id]])}`),
     success: '支付完成',
     failure: '支付失败',
+  }
+}
+
+/** The four counts of a practice-hours order, as they go out. */
+export interface KeshiCounts {
+  km2Num: number
+  km3Num: number
+  allNum: number
+  mlNum: number
+}
+
+/** Practice hours: counts only (the backend prices the order); paid means code 0 of the order's status. */
+export function keshiMember(ctx: ViewContext, counts: () => KeshiCounts): PayMember {
+  return {
+    precondition: () => {
+      const c = counts()
+      return c.km2Num || c.km3Num || c.allNum || c.mlNum ? null : '请至少选择购买一种'
+    },
+    closePopover: 'before',
+    statement: (payType) => ({
+      via: 'RequestMain',
+      desc: { type: 'get', url: payType === 'wxpay' ? '/api/wxpay/keshi/wxPayApp' : '/api/alipay/keshi/payapp', data: { ...counts() } },
+    }),
+    read: (reply, payType) => {
+      const r = record(payType === 'wxpay' ? reply.result : reply.data)
+      return { statement: r.json, order: text(r.ordercode) }
+    },
+    onRefused: (reply) => {
+      const m = text(reply.msg)
+      if (replyCode(reply) === 404 && m) usePlatform().dialogs.toast(m)
+    },
+    poll: (order) => ({ type: 'get', url: '/api/lc/buyksOrderStatus', data: { ordercode: order } }),
+    paid: (reply) => replyCode(reply) === 0,
+    next: () => {
+      ctx.send(ctx.opener(), 'refreshFn')
+      ctx.close()
+    },
+    success: '支付完成',
+    failure: '支付失败',
+  }
+}
+
+/** A fee order's status poll: a non-empty array whose first row has status 2 (read as a number). */
+export function feeOrderPaid(reply: ApiReply): boolean {
+  const r = reply.result
+  return Array.isArray(r) && r.length > 0 && Number(record(r[0]).status) === 2
+}
+
+/**
+ * The unpaid fee orders: the selected order on the web host, the statement at `result` for both
+ * channels, no success toast; paid reloads the screen, a failure cancels the order (renewing its code).
+ */
+export function feeOrderMember(ctx: ViewContext, o: { selected: () => string; paid: () => void; cancelled: () => void }): PayMember {
+  let asked = ''
+  return {
+    precondition: () => (pathSegment(o.selected()) ? null : '请至少选择一项未缴费清单'),
+    closePopover: 'before',
+    statement: (payType) => {
+      asked = o.selected()
+      return {
+        via: 'RequestMain',
+        desc: { type: 'get', url: payType === 'wxpay' ? '/api/wxpay/other/wxPayApp' : '/api/alipay/other/payapp', data: { ordercode: asked } },
+      }
+    },
+    read: (reply) => ({ statement: reply.result, order: asked }),
+    onRefused: (reply) => {
+      const m = text(reply.msg)
+      if (replyCode(reply) === 404 && m) usePlatform().dialogs.toast(m)
+    },
+    poll: (order) => ({ type: 'get', url: `/api/paylist/info/${pathSegment(order) ?? ''}` }),
+    paid: feeOrderPaid,
+    next: () => o.paid(),
+    success: null,
+    failure: '取消了支付',
+    onFailure: (order) => {
+      const seg = pathSegment(order)
+      if (!seg) return
+      RequestMain(ctx, { type: 'get', url: `/api/paylist/cancelPay/${seg}` }, (reply) => {
+        if (replyCode(reply) === 0) o.cancelled()
+      })
+    },
   }
 }

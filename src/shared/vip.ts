@@ -12,7 +12,7 @@ export function toVip(ctx: ViewContext): void {
   Request(ctx, { type: 'get', url: '/api/exam/getExamVip' }, (reply) => {
     const vip = asRecord(reply.result)
     if (replyCode(reply) === 0 && vip.status === 1) {
-      usePlatform().runtime.openWebPage(typeof vip.examVipUrl === 'string' ? vip.examVipUrl : '')
+      usePlatform().browser.open(typeof vip.examVipUrl === 'string' ? vip.examVipUrl : '')
       return
     }
     openWindow(ctx, '/exam/exam_vip_pay')

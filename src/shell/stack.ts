@@ -298,9 +298,9 @@ export class Stack {
         view.swipeBack = on
       },
       onUnload: (fn) => alive() && void view.cleanups.add(fn),
-      confirm: (o) => track(platform.dialogs.confirm({ ...o, anchor: view.layer })),
-      alert: (m, o) => track(platform.dialogs.alert(m, { ...o, anchor: view.layer })),
-      actionSheet: (o) => track(platform.dialogs.actionSheet({ ...o, anchor: view.layer })),
+      confirm: (o) => track(platform.dialogs.confirm({ ...o, anchor: dialogLayer(view) })),
+      alert: (m, o) => track(platform.dialogs.alert(m, { ...o, anchor: dialogLayer(view) })),
+      actionSheet: (o) => track(platform.dialogs.actionSheet({ ...o, anchor: dialogLayer(view) })),
       keep: track,
       width: () => view.layer.clientWidth || platform.runtime.screenWidth(),
     }
@@ -331,11 +331,21 @@ export class Stack {
   }
 }
 
+/**
+ * Where a view's dialogs are drawn: its own layer, except for a sub-view of a fixed height (a map
+ * bubble), which is too small to hold one; its dialogs go to the parent's layer.
+ */
+function dialogLayer(view: View): HTMLElement {
+  return view.parent && view.options.sub?.height != null ? view.parent.layer : view.layer
+}
+
 function placeSub(layer: HTMLElement, p: SubViewPlacement) {
   layer.style.position = 'absolute'
   layer.style.left = '0'
   layer.style.right = '0'
   if (p.height != null) {
+    // anchored to the bottom: the layer's own inset would pin it to the top
+    layer.style.top = 'auto'
     layer.style.height = `${p.height}px`
     layer.style.bottom = `${p.bottom ?? 0}px`
   } else {

@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import type { View, ViewContext } from './view'
+import { setShown, type View, type ViewContext } from './view'
 
 /** The tab shell of the launch screen: hidden tab sub-views, the marked cell, the shown page. */
 export interface TabShell {
@@ -35,10 +35,6 @@ export function createTabShell(ctx: ViewContext, subpages: Array<string | null>)
   return shell
 }
 
-function setShown(v: View, shown: boolean) {
-  v.hidden = !shown
-  v.layer.style.display = shown ? '' : 'none'
-}
 
 /** The cell under a tap at x on a bar W wide: bounds are the whole parts of 0.2 W ... 0.8 W. */
 export function cellAt(x: number, width: number): number {

@@ -117,6 +117,13 @@ export interface ViewContext {
   width(): number
 }
 
+/** Shows or hides a sub-view (tab pages, map bubbles) without closing it. */
+export function setShown(v: View, shown: boolean): void {
+  if (v.closed) return
+  v.hidden = !shown
+  v.layer.style.display = shown ? '' : 'none'
+}
+
 export const VIEW_KEY: InjectionKey<ViewContext> = Symbol('view')
 
 export function useView(): ViewContext {

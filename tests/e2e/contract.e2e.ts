@@ -1,10 +1,11 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest'
-import { fileURLToPath } from 'node:url'
-import type { Page } from 'playwright-core'
-import { phone, signIn, start, tapCell, API_URL, type Phone } from './support'
+import { phone, signIn, start, tapCell, type Phone } from './support'
+import { setEnrolment as setStep, layer, dialogButton, inkNear, openPad, signPad, confirmPad, pickInto as pick } from './enrolment'
 
-const LEARNER = '13800000002'
-const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
+const setEnrolment = (step: number, payStatus = 2) => setStep(LEARNER, step, payStatus)
+const pickInto = (page: Parameters<typeof pick>[0], slot: string, file: string, cropped: boolean) => pick(page, slot, file, cropped, p.shot)
+
+const LEARNER = '13800000181'
 
 let p: Phone
 beforeAll(async () => {
@@ -13,68 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await p.close()
 })
-
-async function setEnrolment(step: number, payStatus = 2): Promise<number> {
-  const res = await fetch(`${API_URL}/demo/enroll`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ mobile: LEARNER, step: String(step), payStatus: String(payStatus) }),
-  })
-  const body = (await res.json()) as { code: number; result: { id: number } }
-  if (body.code !== 0) throw new Error('demo enrolment refused')
-  return body.result.id
-}
-
-const layer = (page: Page, path: string) => page.locator(`.cv-layer[data-path="${path}"]`).last()
-const dialogButton = (page: Page, text: string) => page.locator('.van-dialog .cv-dialog-button', { hasText: text }).last()
-
-/** A finger stroke across the pad, as the phone's touch screen sends it. */
-async function stroke(page: Page, points: Array<[number, number]>) {
-  const cdp = await page.context().newCDPSession(page)
-  const at = ([x, y]: [number, number]) => [{ x, y, id: 1, radiusX: 2, radiusY: 2, force: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) })
-  for (const pt of points.slice(1)) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(pt) })
-    await page.waitForTimeout(20)
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
-
-/** Dark pixels of the pad near a screen point, read back through the pad's own coordinates. */
-async function inkNear(page: Page, x: number, y: number): Promise<number> {
-  return page.evaluate(([sx, sy]) => {
-    const c = document.querySelector<HTMLCanvasElement>('[data-test="signature-pad"]')!
-    const box = c.getBoundingClientRect()
-    const rotated = !!c.closest('.qm-screen.rotated')
-    const lx = rotated ? sy - box.top : sx - box.left
-    const ly = rotated ? box.right - sx : sy - box.top
-    const k = c.width / c.offsetWidth
-    const d = c.getContext('2d')!.getImageData(Math.round(lx * k) - 6, Math.round(ly * k) - 6, 12, 12).data
-    let n = 0
-    for (let i = 0; i < d.length; i += 4) if (d[i] < 128 && d[i + 3] > 0) n++
-    return n
-  }, [x, y] as const)
-}
-
-async function pickInto(page: Page, slot: string, file: string, cropped: boolean) {
-  const docs = layer(page, 'tab/baoming3')
-  await docs.locator(`#${slot}`).tap()
-  const chooser = page.waitForEvent('filechooser')
-  await page.locator('.van-action-sheet__item', { hasText: '相册' }).last().tap()
-  await (await chooser).setFiles(fixture(file))
-  if (cropped) {
-    const crop = layer(page, 'cropper/cropper_idcard')
-    await crop.waitFor()
-    await dialogButton(page, '好的,我知道了').tap()
-    await crop.locator('.cropper-container').waitFor()
-    await page.waitForTimeout(300)
-    await p.shot(`contract-crop-${slot}`)
-    await crop.locator('button', { hasText: '确认' }).tap()
-    await crop.waitFor({ state: 'detached' })
-  }
-  await expect.poll(() => docs.locator(`#${slot}`).getAttribute('class'), { timeout: 10000 }).toContain('filled')
-}
 
 describe('contract, documents and review steps in Chromium', () => {
   it('signs on the pad, hands in the four pictures and waits for review; step 5 says it passed', async () => {
@@ -91,18 +30,9 @@ describe('contract, documents and review steps in Chromium', () => {
     await contract.getByText('上传亲笔签名').tap()
     await page.locator('.van-toast', { hasText: '您还没有签名，请先签名' }).waitFor()
 
-    await contract.getByText('立即签名').tap()
-    const pad = layer(page, 'tab/qianming')
-    await pad.waitFor()
-    await dialogButton(page, '好的,我知道了').tap()
-    // headless Chromium refuses the lock: the pad is drawn turned on the portrait screen
-    await pad.locator('.qm-screen.rotated').waitFor()
-    await page.waitForTimeout(400)
-    const box = (await pad.locator('[data-test="signature-pad"]').boundingBox())!
+    const pad = await openPad(page, contract)
+    const { box, points } = await signPad(page, pad)
     expect(box.height).toBeGreaterThan(box.width)
-    const cx = box.x + box.width / 2
-    const points: Array<[number, number]> = Array.from({ length: 12 }, (_, i) => [cx + 30 * Math.sin(i / 2), box.y + 80 + i * 25])
-    await stroke(page, points)
     // the ink lies under the finger
     expect(await inkNear(page, points[6][0], points[6][1])).toBeGreaterThan(0)
     expect(await inkNear(page, box.x + 10, box.y + box.height - 20)).toBe(0)
@@ -112,7 +42,7 @@ describe('contract, documents and review steps in Chromium', () => {
     page.on('request', (r) => r.url().includes('uploadQianMing') && upload.push('sent'))
     page.on('requestfinished', (r) => r.url().includes('uploadQianMing') && upload.push('answered'))
     page.on('requestfailed', (r) => r.url().includes('uploadQianMing') && upload.push(`failed ${r.failure()?.errorText}`))
-    await pad.locator('[data-test="qm-confirm"]').tap()
+    await confirmPad(pad)
     await pad.waitFor({ state: 'detached', timeout: 25000 }).catch(async (e) => {
       await p.shot('contract-pad-stuck')
       throw new Error(`the pad stayed open; upload: ${upload.join(', ') || 'never sent'}; ${String(e).slice(0, 80)}`)

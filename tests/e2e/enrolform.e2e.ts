@@ -1,10 +1,10 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest'
-import { phone, signIn, start, tapCell, type Phone } from './support'
+import { phone, signIn, start, tapCell, noWaiting, type Phone } from './support'
 
 let p: Phone
 beforeAll(async () => {
   p = await phone()
-  await signIn(p.context, '13800000001') // a learner with no enrolment yet
+  await signIn(p.context, '13800000182') // a learner with no enrolment yet
 })
 afterAll(async () => {
   await p.close()
@@ -18,9 +18,9 @@ describe('enrolment form in Chromium', () => {
     const form = page.locator('.cv-layer[data-path="tab/baoming"]').last()
     await form.waitFor()
     await expect(form.locator('.van-nav-bar__title').textContent()).resolves.toBe('基本信息填写')
-    await expect.poll(() => form.locator('#tel').inputValue()).toBe('13800000001')
+    await expect.poll(() => form.locator('#tel').inputValue()).toBe('13800000182')
     await form.locator('#bmschool option[value="20001"]').waitFor({ state: 'attached' })
-    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await noWaiting(page)
     await p.shot('baoming')
 
     await form.locator('#bmschool').selectOption('20001')
@@ -44,7 +44,7 @@ describe('enrolment form in Chromium', () => {
     await form.locator('#haveMotuoDriver').selectOption('1')
     await expect(form.locator('#addCodeEndTime').count()).resolves.toBe(0)
     await form.locator('[data-test="agree"]').tap()
-    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await noWaiting(page)
     await p.shot('baoming-filled')
 
     const saved = page.waitForResponse((r) => r.url().includes('/api/enroll/saveBasicInfo'))

@@ -1,6 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest'
 import type { Page } from 'playwright-core'
 import { phone, tapCell, start, signIn, APP_URL, type Phone } from './support'
+import { setEnrolment } from './enrolment'
 
 let p: Phone | null = null
 afterEach(async () => {
@@ -28,7 +29,8 @@ describe('coupon offer, badges and the mine tab in Chromium', () => {
   it('a learner with an offer and unread messages: claim, no second offer, the mine tab, double back quits', async () => {
     p = await phone()
     const { page } = p
-    await signIn(p.context, '13800000002')
+    await setEnrolment('13800000176', 1, 1) // enrolled at 城东校区, not paid yet
+    await signIn(p.context, '13800000176')
     await start(page)
     await page.reload() // a start with a valid session
     await page.locator('#splash').waitFor({ state: 'detached', timeout: 5000 })
@@ -59,7 +61,7 @@ describe('coupon offer, badges and the mine tab in Chromium', () => {
     await tapCell(page, 4)
     await mineLayer(page).waitFor({ state: 'visible' })
     const mine = mineLayer(page)
-    await expect.poll(() => mine.locator('[data-test="user-name"]').textContent()).toBe('王学员')
+    await expect.poll(() => mine.locator('[data-test="user-name"]').textContent()).toBe('郑学员')
     await expect(mine.locator('[data-test="user-line"]').textContent()).resolves.toBe('已报名城东校区')
     await expect.poll(() => mine.locator('[data-test="income-row"]').innerText()).toMatch(/6\.2\s*今日收入\s*32\.8\s*本月收入\s*86\.4\s*资金管理/)
     await expect.poll(() => mine.locator('[data-test="title-badge"]').textContent()).toBe('5')

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest'
-import { phone, start, topLayer, API_URL, type Phone } from './support'
+import { phone, start, topLayer, noWaiting, API_URL, type Phone } from './support'
 
 let p: Phone
 beforeAll(async () => {
@@ -35,13 +35,13 @@ describe('sign-up journeys in Chromium', () => {
     const code = await lastCode(mobile)
     expect(code).toMatch(/^\d{6}$/)
     await reg.locator('#code').fill(code)
-    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await noWaiting(page)
     await p.shot('reg')
     await reg.locator('#reg').tap()
     const done = reg.locator('.van-dialog', { hasText: '恭喜，您已注册成功！' })
     await done.waitFor()
     await expect(done.locator('.van-dialog__header').textContent()).resolves.toContain('温馨提示')
-    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await noWaiting(page)
     await p.shot('reg-done')
     // the screen closes itself 2000 ms after the reply
     await expect.poll(() => page.locator('.cv-layer[data-path="reg"]').count(), { timeout: 5000 }).toBe(0)
@@ -60,7 +60,7 @@ describe('sign-up journeys in Chromium', () => {
     const code = await lastCode(mobile)
     await layer.locator('#password').fill('newpass88')
     await layer.locator('#code').fill(code)
-    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await noWaiting(page)
     await page.screenshot({ path: '.tmp/shots/forgetpassword.png' })
     await layer.locator('#reg').tap()
     await page.locator('.van-toast', { hasText: '重置成功' }).waitFor()

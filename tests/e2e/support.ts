@@ -15,11 +15,11 @@ export interface Phone {
 }
 
 /** A phone-sized Chromium with touch, collecting page errors; `geolocation` grants a fixed position. */
-export async function phone(options: { geolocation?: { longitude: number; latitude: number } } = {}): Promise<Phone> {
+export async function phone(options: { geolocation?: { longitude: number; latitude: number }; args?: string[]; permissions?: string[] } = {}): Promise<Phone> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(options.args ?? [])],
   })
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -27,7 +27,8 @@ export async function phone(options: { geolocation?: { longitude: number; latitu
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
-    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
+    ...(options.geolocation ? { geolocation: options.geolocation } : {}),
+    permissions: [...(options.geolocation ? ['geolocation'] : []), ...(options.permissions ?? [])],
   })
   const page = await context.newPage()
   const errors: string[] = []
@@ -81,4 +82,9 @@ export async function tapCell(page: Page, cell: number) {
   const bar = page.locator('[data-test="tabbar"]').first()
   const box = (await bar.boundingBox())!
   await page.touchscreen.tap(box.x + (box.width * (cell + 0.5)) / 5, box.y + box.height / 2)
+}
+
+/** Waits until no waiting toast is shown (several may be fading out at once). */
+export async function noWaiting(page: Page) {
+  await page.waitForFunction(() => ![...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some((e) => e.checkVisibility() && !e.classList.contains('van-fade-leave-active')))
 }

@@ -21,10 +21,10 @@ interface Place {
 }
 
 const HARNESS = 'tests/e2e/harness/richtext.html'
-const harness = (fn: 'dialog' | 'block') => async (page: Page, payload: string) => {
+const harness = (fn: 'dialog' | 'block' | 'timeline') => async (page: Page, payload: string) => {
   await page.evaluate(([f, h]) => (window as unknown as { __places: Record<string, (h: string) => void> }).__places[f](h), [fn, payload] as const)
 }
-const sanitiser = (fn: '__sanitize' | '__richText') => async (page: Page, payload: string) => {
+const sanitiser = (fn: '__sanitize' | '__richText' | '__richPreviews') => async (page: Page, payload: string) => {
   await page.evaluate(([f, h]) => (window as unknown as Record<string, (h: string) => void>)[f](h), [fn, payload] as const)
 }
 
@@ -33,6 +33,7 @@ const sanitiser = (fn: '__sanitize' | '__richText') => async (page: Page, payloa
 const PLACES: Place[] = [
   { name: 'in-view confirm, html mode', page: HARNESS, show: harness('dialog'), root: '#layer', parse: sanitiser('__sanitize') },
   { name: 'rich-text block (richText)', page: HARNESS, show: harness('block'), root: '#plain', parse: sanitiser('__richText') },
+  { name: 'learning timeline entry (richText with previews)', page: HARNESS, show: harness('timeline'), root: '#plain', parse: sanitiser('__richPreviews') },
   {
     name: 'shared address of an unknown screen (toast)',
     page: '',
@@ -55,7 +56,7 @@ const INIT = () => {
 
 /** Handlers, scripts and script addresses under root (the same check as the screen tests make). */
 function liveMarkup(selector: string): string[] {
-  const urlAttrs = ['href', 'src', 'action', 'formaction', 'xlink:href', 'data', 'poster', 'background', 'srcdoc', 'values', 'to', 'from']
+  const urlAttrs = ['href', 'src', 'action', 'formaction', 'xlink:href', 'data', 'poster', 'background', 'srcdoc', 'values', 'to', 'from', 'data-preview-src']
   const out: string[] = []
   const root = document.querySelector(selector)
   if (!root) return [`no ${selector}`]

@@ -11,8 +11,8 @@ import type { DownloadResult, DownloadTask } from '../../src/platform/downloader
 import type { Demo } from '../../demo/app'
 import type { ShareMessage, ShareService } from '../../src/platform/share/definitions'
 import type { Destination, StartPoint } from '../../src/platform/maps/definitions'
-import { coordinate } from '../../src/platform/maps/definitions'
 import { createFakePictures, type FakePictureOptions, type PictureRecorder } from './pictures'
+import { createFakeMaps, type FakeMap } from './maps'
 
 export type { FakePictureOptions, RecordedUpload, RecordedCrop } from './pictures'
 
@@ -101,8 +101,6 @@ export interface Recorder extends PictureRecorder {
   dialogs: DialogRecord[]
   waiting: Array<{ title: string; open: boolean }>
   opened: string[]
-  /** Addresses opened in the app's web-page view. */
-  webPages: string[]
   launched: LaunchAppOptions[]
   quits: number
   splashClosed: number
@@ -127,8 +125,14 @@ export interface Recorder extends PictureRecorder {
   badges: number[]
   /** Route guidance handed to the map app. */
   navigations: Array<{ to: Destination; from: StartPoint | null }>
+  /** Map views the screens created. */
+  maps: FakeMap[]
   /** Picture previews shown. */
   previews: Array<{ urls: string[]; start: number }>
+  /** Addresses opened in the in-app browser. */
+  browsed: string[]
+  /** Flip-books started (address and title); `closed` once their screen let go of them. */
+  flipbooks: Array<{ pdfUrl: string; title: string; closed: boolean }>
   /** Orientation locks asked for, in order. */
   orientation: string[]
   liveScans: FakeLiveScan[]
@@ -203,7 +207,7 @@ export async function fromTable(replies: Replies, method: string, pathname: stri
 
 export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Platform; rec: Recorder; replies: Replies } {
   const rec: Recorder = {
-    requests: [], toasts: [], dialogs: [], waiting: [], opened: [], webPages: [], launched: [], quits: 0, splashClosed: 0, fixes: 0,
+    requests: [], toasts: [], dialogs: [], waiting: [], opened: [], launched: [], quits: 0, splashClosed: 0, fixes: 0,
     downloads: [], removed: [], installs: [], cacheClears: 0,
     dials: [], texts: [], copies: [], wechat: 0,
     uploads: [], fileOps: [], crops: [],
@@ -211,7 +215,9 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     audio: { plays: [], stops: 0 },
     payments: [], shares: [], shareAuths: 0,
     badges: [],
-    navigations: [], previews: [],
+    navigations: [], previews: [], browsed: [],
+    flipbooks: [],
+    maps: [],
     orientation: [],
     liveScans: [], resumeListeners: new Set(),
   }
@@ -368,11 +374,6 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
         rec.opened.push(url)
         return true
       },
-      openWebPage: (url) => {
-        if (!isHttpUrl(url)) return false
-        rec.webPages.push(url)
-        return true
-      },
       launchApp: async (l) => {
         rec.launched.push(l)
         if (o.launchFails) throw new Error(o.launchFails)
@@ -420,14 +421,22 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       clientId: async () => o.pushId ?? 'push-test',
       set: async (n) => void rec.badges.push(n),
     },
-    maps: {
-      navigate(to, from) {
-        if (coordinate(to.longitude) === null || coordinate(to.latitude) === null) return false
-        rec.navigations.push({ to: { ...to }, from: from ? { ...from } : null })
+    maps: createFakeMaps(rec, () => platform.geolocation.getCurrentPosition()),
+    preview: { show: (urls, start = 0) => void rec.previews.push({ urls: [...urls], start }) },
+    browser: {
+      open: (url) => {
+        if (!isHttpUrl(url)) return false
+        rec.browsed.push(url.trim())
         return true
       },
     },
-    preview: { show: (urls, start = 0) => void rec.previews.push({ urls: [...urls], start }) },
+    flipbook: {
+      open({ pdfUrl, title }) {
+        const b = { pdfUrl, title, closed: false }
+        rec.flipbooks.push(b)
+        return { close: () => void (b.closed = true) }
+      },
+    },
     orientation: {
       lock: async (which) => {
         rec.orientation.push(which)

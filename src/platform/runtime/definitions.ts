@@ -11,8 +11,6 @@ export interface Runtime {
   readonly version: string
   /** Opens an outside address in the system browser; only http(s) is opened. */
   openURL(url: string): boolean
-  /** Opens an outside address in the app's web-page view (a new tab on the web); only http(s) is opened. */
-  openWebPage(url: string): boolean
   /** Starts another app; rejects with the platform's error message. */
   launchApp(options: LaunchAppOptions): Promise<void>
   quit(): void

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core'
 import { App } from '@capacitor/app'
-import { Browser } from '@capacitor/browser'
 import { isHttpUrl, type Runtime } from './definitions'
 
 export function createWebRuntime(): Runtime {
@@ -12,12 +11,6 @@ export function createWebRuntime(): Runtime {
     openURL(url) {
       if (!isHttpUrl(url)) return false
       window.open(url.trim(), '_blank', 'noopener')
-      return true
-    },
-    openWebPage(url) {
-      if (!isHttpUrl(url)) return false
-      if (os === 'web') window.open(url.trim(), '_blank', 'noopener')
-      else void Browser.open({ url: url.trim() })
       return true
     },
     async launchApp(o) {

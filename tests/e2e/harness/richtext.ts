@@ -20,9 +20,14 @@ Object.assign(window, {
     block(html: string) {
       plain.innerHTML = richText(html)
     },
+    /** A timeline entry: rich text that keeps the picture-preview attributes. */
+    timeline(html: string) {
+      plain.innerHTML = richText(html, undefined, { previews: true })
+    },
   },
   /** The sanitiser alone: Chromium reports handlers it meets even while parsing inert markup. */
   __sanitize: (html: string) => void sanitizeHtml(html),
   __richText: (html: string) => void richText(html),
+  __richPreviews: (html: string) => void richText(html, undefined, { previews: true }),
   __ready: true,
 })

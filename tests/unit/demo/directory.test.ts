@@ -11,21 +11,21 @@ const here = 'latitude=34.7611&longitude=113.7002' // at the east campus
 
 describe('demo directory', () => {
   it('lists coaches with filters, sort pairs, position and paging', async () => {
-    expect(ids(await get('/api/teacher/query?pageNum=1'))).toEqual([1, 2, 3])
+    expect(ids(await get('/api/teacher/query?pageNum=1'))).toEqual([1, 2, 3, 4, 5, 6])
     expect(ids(await get('/api/teacher/query?pageNum=1&schoolPlaceId=20002'))).toEqual([2])
     expect(ids(await get('/api/teacher/query?pageNum=1&searchText=13900000002'))).toEqual([2])
     expect(ids(await get('/api/teacher/query?pageNum=1&searchText=陈'))).toEqual([3])
-    expect(ids(await get('/api/teacher/query?pageNum=1&sort=avg_star&order=desc'))).toEqual([3, 1, 2])
-    expect(ids(await get('/api/teacher/query?pageNum=1&sort=student_num&order=desc'))).toEqual([1, 2, 3])
-    expect(ids(await get('/api/teacher/query?pageNum=1&flagCar=1'))).toEqual([1, 3])
+    expect(ids(await get('/api/teacher/query?pageNum=1&sort=avg_star&order=desc'))).toEqual([3, 1, 4, 2, 5, 6])
+    expect(ids(await get('/api/teacher/query?pageNum=1&sort=student_num&order=desc'))).toEqual([1, 2, 3, 5, 4, 6])
+    expect(ids(await get('/api/teacher/query?pageNum=1&flagCar=1'))).toEqual([1, 3, 4, 6])
     const near = await get(`/api/teacher/query?pageNum=1&sort=distance&order=asc&${here}`)
     expect(ids(near)[0]).toBe(1)
     expect(near.result.data[0].distance).toBeLessThan(200)
     expect((await get('/api/teacher/query?pageNum=1')).result.data[0].distance).toBeNull()
     const p2 = await get('/api/teacher/query?pageNum=2&pageSize=2')
-    expect(p2.result).toMatchObject({ count: 3 })
-    expect(ids(p2)).toEqual([3])
-    expect(ids(await get('/api/guanjia/query?pageNum=1'))).toEqual([11, 12])
+    expect(p2.result).toMatchObject({ count: 6 })
+    expect(ids(p2)).toEqual([3, 4])
+    expect(ids(await get('/api/guanjia/query?pageNum=1'))).toEqual([11, 12, 13])
   })
 
   it('serves campuses with lowest prices, class types with former prices and deposits', async () => {
@@ -33,9 +33,9 @@ describe('demo directory', () => {
     expect(places[0]).toMatchObject({ id: 20001, minPrice: 3980, clazzNameTags: 'C1手动挡普通班,C2自动挡普通班' })
     expect(places.find((p: { id: number }) => p.id === 20004)).toMatchObject({ minPrice: null, clazzNameTags: '' })
     expect((await get('/api/schoolplace/getMinPrice?schoolPlaceId=20004')).result).toBeNull()
-    expect(ids(await get('/api/schoolplace/queryPlaceLngLat?schoolId=0'))).toHaveLength(4)
+    expect(ids(await get('/api/schoolplace/queryPlaceLngLat?schoolId=0'))).toHaveLength(6)
     expect((await get('/api/schoolplace/info/20001')).result).toMatchObject({ longitude: 113.7002, latitude: 34.7611, tel: '0371-66660001' })
-    expect(ids(await get('/api/clazz/query?pageNum=1&dictDriverCarType=129'))).toEqual([30002, 30004])
+    expect(ids(await get('/api/clazz/query?pageNum=1&dictDriverCarType=129&schoolId=10000'))).toEqual([30002, 30004])
     const detail = (await get('/api/clazz/info/30003')).result
     expect(detail).toMatchObject({ price: 6980, price2: 0, drivingStartTime: '07:00:00' })
     expect(detail).not.toHaveProperty('personNum')

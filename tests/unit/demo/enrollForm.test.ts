@@ -49,7 +49,7 @@ describe('demo enrolment form', () => {
 
   it('serves the partner discount, the licence types, the referrer preset and check', async () => {
     const { as, call } = setup()
-    expect((await call('GET', '/api/enroll/getThirdCoupon', as(102))).result).toMatchObject({ yhAmount: 300 })
+    expect((await call('GET', '/api/enroll/getThirdCoupon', as(103))).result).toMatchObject({ yhAmount: 300 })
     expect((await call('GET', '/api/enroll/getThirdCoupon', as(101))).code).not.toBe(0)
     expect((await call('GET', '/api/dict/query/driver_card_type', '')).result.map((d: { value: string }) => d.value)).toEqual(['C1', 'C2', 'D'])
     expect((await call('GET', '/api/share/myTjr', as(102))).result).toEqual({ name: '李学员', mobile: '13800000001' })

@@ -21,7 +21,7 @@ describe('demo: coupon offer, unread counts, income, profile', () => {
     const claim = await get(demo, '/api/coupon/getCoupon?couponCode=CVT2024NEW200', sid)
     expect(claim).toMatchObject({ code: 0, result: { couponCode: 'CVT2024NEW200' } })
     expect(typeof claim.result.id).toBe('number')
-    expect(couponClaims(demo.state)).toMatchObject([{ id: claim.result.id, userId: 102, couponCode: 'CVT2024NEW200', amount: 200, flag: 1 }])
+    expect(couponClaims(demo.state)).toMatchObject([{ id: claim.result.id, userId: 102, couponCode: 'CVT2024NEW200', amount: 200 }])
     expect(await get(demo, '/api/coupon/hasCoupon', sid)).toMatchObject({ code: 0, result: [] })
     const again = await get(demo, '/api/coupon/getCoupon?couponCode=CVT2024NEW200', sid)
     expect(again.code).toBe(500)

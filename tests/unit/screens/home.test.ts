@@ -238,7 +238,7 @@ describe('carousel and advert slider', () => {
   ])('the question-bank advert, %s', async (_n, reply, outcome, page) => {
     const { app } = await launch({ store: { sessionId: 'tok' }, replies: { '/api/exam/getExamVip': reply, '/api/userinfo': { code: 0, result: {} } } })
     await tapIn(app, '[data-test="ad-vip"]')
-    expect(app.rec.webPages).toEqual(page ? [page] : [])
+    expect(app.rec.browsed).toEqual(page ? [page] : [])
     expect(app.rec.opened).toEqual([])
     expect(top(app).path).toBe(outcome === 'pay' ? 'exam/exam_vip_pay' : 'index')
   })

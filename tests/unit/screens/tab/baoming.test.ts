@@ -67,7 +67,7 @@ describe('enrolment form: loading', () => {
     expect(order.slice(3)).toEqual(['/api/dict/query/driver_card_type', '/api/schoolplace/queryPlaceLngLat', '/api/clazz/queryForSchoolPlace'])
     expect(app.sent('/api/schoolplace/queryPlaceLngLat')[0].fields).toEqual({ schoolId: '0' })
     expect(app.sent('/api/clazz/queryForSchoolPlace')[0].fields).toEqual({ schoolPlaceId: '20001' })
-    expect(options(app, 'bmschool')).toEqual(['请选择报名校区', '城东校区', '城西训练场', '高新校区', '北区训练场'])
+    expect(options(app, 'bmschool')).toEqual(['请选择报名校区', '城东校区', '城西训练场', '高新校区', '北区训练场', '北郊大学城校区', '南站练车点'])
     expect(options(app, 'jztype')).toEqual(['请选择报名班型', 'C1 小型汽车', 'C2 小型自动挡汽车', 'D 普通三轮摩托车'])
     expect([value(app, 'bmschool'), value(app, 'bmclazz'), value(app, 'jztype')]).toEqual(['20001', '30002', '129'])
     expect(notes(app)).toContain('注：此班型订金￥500，全额￥4280.00')
@@ -79,7 +79,8 @@ describe('enrolment form: loading', () => {
   })
 
   it('the record wins over the query; a campus change preselects the query class there; pay and residence types are not restored', async () => {
-    const app = await form('tab/baoming?clazzId=30003&schoolPlaceId=20002', { as: [102, '13800000002'] })
+    const partner = { code: 0, result: { sourceName: '学车优选平台', couponCode: 'XCYX-2024-0102', yhAmount: 300 } }
+    const app = await form('tab/baoming?clazzId=30003&schoolPlaceId=20002', { as: [102, '13800000002'], replies: { '/api/enroll/getThirdCoupon': partner } })
     expect([value(app, 'bmschool'), value(app, 'bmclazz'), value(app, 'name'), value(app, 'idnum'), value(app, 'tel'), value(app, 'tjr')]).toEqual(['20001', '30001', '王学员', '410102199901012345', '13800000002', '13800000001'])
     expect(app.sent('/api/clazz/queryForSchoolPlace')[0].fields).toEqual({ schoolPlaceId: '20001' })
     expect(app.sent('/api/share/myTjr')).toEqual([])

@@ -1,0 +1,34 @@
+// Reverse geocoding of a point by the outside map web service (its host and key are settings).
+// Asked as JSON, never as JSONP, and without the session: the service is not ours.
+import { usePlatform } from '../platform'
+import { settings } from '../settings'
+
+/** A coordinate as the record gave it, for the `location` field; '' when it is no number. */
+function coordinateText(v: unknown): string {
+  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : ''
+  const s = typeof v === 'string' ? v.trim() : ''
+  return s !== '' && Number.isFinite(Number(s)) ? s : ''
+}
+
+/** The address of a point, or null when the service refused, did not answer or the point is unreadable. */
+export async function reverseGeocode(longitude: unknown, latitude: unknown): Promise<string | null> {
+  const lng = coordinateText(longitude)
+  const lat = coordinateText(latitude)
+  if (!lng || !lat) return null
+  const reply = await usePlatform().http.request({
+    method: 'GET',
+    url: `${settings.geocodeBase}/v3/geocode/regeo`,
+    data: { location: `${lng},${lat}`, key: settings.mapKey },
+  })
+  if (!reply || reply.status < 200 || reply.status >= 300) return null
+  let body: unknown
+  try {
+    body = JSON.parse(reply.text)
+  } catch {
+    return null
+  }
+  const r = body && typeof body === 'object' ? (body as Record<string, unknown>) : {}
+  if (Number.parseInt(String(r.status), 10) !== 1) return null
+  const geo = r.regeocode && typeof r.regeocode === 'object' ? (r.regeocode as Record<string, unknown>) : {}
+  return typeof geo.formatted_address === 'string' ? geo.formatted_address : null
+}
