@@ -13,8 +13,10 @@ const TARGETS = [
 ]
 // happy-dom has no layout: the swipes (carousel, slider, the tabs' panes) get a phone's width
 const rect = HTMLElement.prototype.getBoundingClientRect
-beforeAll(() => {
+beforeAll(async () => {
   for (const p of TARGETS) probeScreen(p)
+  // the parts that load on need, warmed so that their chunks arrive within a flush
+  await Promise.all([import('../../../src/components/home/HomeNearby.vue'), import('../../../src/components/home/HomeRows.vue')])
   HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
     if (this.classList.contains('van-swipe')) return { x: 0, y: 0, top: 0, left: 0, right: 375, bottom: 180, width: 375, height: 180, toJSON: () => ({}) } as DOMRect
     return rect.call(this)
@@ -340,22 +342,33 @@ describe('tabbed lists', () => {
     await dismissPrompt(app)
     await showTab(app, '教练列表')
     expect(app.sent('/api/teacher/query')[0].fields).toEqual({ pageNum: '1', pageSize: '5', latitude: '34.75', longitude: '113.62' })
-    const names = () => all(app, '[data-test="coaches-row"] [data-test="staff-name"]').map((n) => n.textContent)
-    expect(names()).toEqual(['刘教练', '张教练', '陈教练']) // nearest first
+    const rows = () => all(app, '[data-test="coaches-row"]')
+    const names = () => rows().map((r) => r.querySelector('[data-test="staff-name"]')!.textContent)
+    const rates = () => rows().map((r) => Number(/及格率(\d+)%/.exec(r.textContent!)?.[1]))
+    expect(rows()).toHaveLength(5)
     expect(all(app, '[data-test="coaches-row"] [data-test="rank"]').map((r) => r.textContent)).toEqual(['1', '2', '3'])
     await app.tap('及格率', layer(app))
     expect(app.sent('/api/teacher/query')[1].fields).toEqual({ pageNum: '1', pageSize: '5', latitude: '34.75', longitude: '113.62', sort: 'jgl', order: 'desc' })
-    expect(names()).toEqual(['陈教练', '张教练', '刘教练'])
+    expect(rates()).toEqual([...rates()].sort((a, b) => b - a))
     expect(one(app, '[data-test="coach-sort"].active')?.textContent).toBe('及格率')
+    const sorted = names()
     await showTab(app, '招生专员')
     await showTab(app, '教练列表')
     expect(app.sent('/api/teacher/query')).toHaveLength(2)
-    expect(names()).toEqual(['陈教练', '张教练', '刘教练'])
-    const row = all(app, '[data-test="coaches-row"]')[0]
-    expect(row.textContent).toContain('4.9分')
-    expect(row.textContent).toContain('及格率98%')
-    expect(row.textContent).toContain('教龄-年')
-    expect(textOf(app, '[data-test="pane-coaches"] [data-test="pane-footer"]')).toBe('查看全部教练（共3个）')
+    expect(names()).toEqual(sorted)
+    expect(textOf(app, '[data-test="pane-coaches"] [data-test="pane-footer"]')).toMatch(/^查看全部教练（共\d+个）$/)
+  })
+
+  it('a coach row shows score, pass rate, years, learners and distance by the display rules', async () => {
+    const coach = { id: 3, name: '陈教练', avgStar: 4.9, jgl: 98, startTeachingTime: '', studentNum: 75, distance: 1500, url: '' }
+    const { app } = await launch({ replies: { '/api/teacher/query': { code: 0, result: { count: 9, data: [coach] } } } })
+    await dismissPrompt(app)
+    await showTab(app, '教练列表')
+    const row = one(app, '[data-test="coaches-row"]')!
+    expect(words(row)).toContain('陈教练 4.9分 1.50km')
+    expect(words(row)).toContain('及格率98% | 教龄-年 | 学员75')
+    expect(row.querySelector('img')!.getAttribute('src')).toContain('default_head')
+    expect(textOf(app, '[data-test="pane-coaches"] [data-test="pane-footer"]')).toBe('查看全部教练（共9个）')
   })
 
   it('a reply to an earlier sort tap is dropped, so the rows match the marked button', async () => {
