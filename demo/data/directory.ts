@@ -154,7 +154,7 @@ const STAFF: DemoStaff[] = [
   { id: 1, flagType: 1, name: '张教练', url: '/files/img/head-coach.svg', mobile: '13900000001', wechat: 'zhang_coach', schoolId: SCHOOL_ID, schoolPlaceId: 20001, avgStar: 4.8, jgl: 96, startTeachingTime: '2016-03-01 08:00:00', studentNum: 326, dictDriverCartTypeId: 126, carType: 'C1', hasCar: true, description: intro('张教练'), longitude: 113.7011, latitude: 34.7605 },
   { id: 2, flagType: 1, name: '刘教练', url: '/files/img/head-coach.svg', mobile: '13900000002', wechat: '', schoolId: SCHOOL_ID, schoolPlaceId: 20002, avgStar: 4.6, jgl: 92, startTeachingTime: '2019-07-15 08:00:00', studentNum: 188, dictDriverCartTypeId: 129, carType: 'C2', hasCar: false, description: intro('刘教练'), longitude: 113.5611, latitude: 34.7449 },
   { id: 3, flagType: 1, name: '陈教练', url: '', mobile: '', wechat: 'chen_coach', schoolId: SCHOOL_ID, schoolPlaceId: 20003, avgStar: 4.9, jgl: 98, startTeachingTime: '', studentNum: 75, dictDriverCartTypeId: 126, carType: 'C1', hasCar: true, description: '', longitude: 113.5412, latitude: 34.8098 },
-  { id: 11, flagType: 2, name: '赵专员', url: '/files/img/head-agent.svg', mobile: '13700000001', wechat: 'zhao_zs', schoolId: SCHOOL_ID, schoolPlaceId: 20001, avgStar: 4.7, jgl: 0, startTeachingTime: '2020-05-01 09:00:00', studentNum: 58, dictDriverCartTypeId: 0, carType: '', hasCar: false, description: '<p>负责城东校区招生咨询。</p>', longitude: 113.6998, latitude: 34.7617 },
+  { id: 11, flagType: 2, name: '赵专员', url: '/files/img/head-agent.svg', mobile: '13700000001', wechat: 'zhao_zs', schoolId: SCHOOL_ID, schoolPlaceId: 20001, avgStar: 4.7, jgl: 0, startTeachingTime: '2020-05-01 09:00:00', studentNum: 58, dictDriverCartTypeId: 126, carType: '', hasCar: false, description: '<p>负责城东校区招生咨询。</p>', longitude: 113.6998, latitude: 34.7617 },
   { id: 12, flagType: 2, name: '孙专员', url: '/files/img/head-agent.svg', mobile: '13700000002', wechat: '', schoolId: SCHOOL_ID, schoolPlaceId: 20002, avgStar: 4.5, jgl: 0, startTeachingTime: '2021-09-01 09:00:00', studentNum: 31, dictDriverCartTypeId: 0, carType: '', hasCar: false, description: '', longitude: 113.5597, latitude: 34.7461 },
 ]
 
@@ -170,7 +170,7 @@ const northStaff = (): DemoStaff[] => [
   { id: 4, flagType: 1, name: '欧阳教练员', url: '/files/img/head-coach.svg', mobile: '13900000004', wechat: '', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.7, jgl: 94, startTeachingTime: daysAgo(10), studentNum: 12, dictDriverCartTypeId: 126, carType: 'C1', hasCar: true, description: intro('欧阳教练员'), longitude: 113.6418, latitude: 34.7889 },
   { id: 5, flagType: 1, name: '司马长风教练', url: '', mobile: '', wechat: 'sima_coach', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.4, jgl: 90, startTeachingTime: daysAgo(361), studentNum: 40, dictDriverCartTypeId: 126, carType: 'C1', hasCar: false, description: '', longitude: 113.6322, latitude: 34.7561 },
   { id: 6, flagType: 1, name: '钱教练', url: '/files/img/head-coach.svg', mobile: '13900000006', wechat: 'qian_coach', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.2, jgl: 88, startTeachingTime: '', studentNum: 9, dictDriverCartTypeId: 129, carType: 'C2', hasCar: true, description: '', longitude: 113.6102, latitude: 34.7533 },
-  { id: 13, flagType: 2, name: '诸葛招生员', url: '/files/img/head-agent.svg', mobile: '', wechat: '', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.6, jgl: 0, startTeachingTime: daysAgo(361), studentNum: 22, dictDriverCartTypeId: 0, carType: '', hasCar: false, description: '<p>负责北郊分校招生。</p>', longitude: 113.6288, latitude: 34.7466 },
+  { id: 13, flagType: 2, name: '诸葛招生员', url: '/files/img/head-agent.svg', mobile: '', wechat: '', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.6, jgl: 0, startTeachingTime: daysAgo(361), studentNum: 22, dictDriverCartTypeId: 126, carType: '', hasCar: false, description: '<p>负责北郊分校招生。</p>', longitude: 113.6288, latitude: 34.7466 },
 ]
 // More coaches, so the coach list pages and sorts over a real team. Every third has no WeChat id,
 // every fifth no mobile, every seventh no start date; only a few have photos.
@@ -245,7 +245,8 @@ export function directory(state: DemoState): DirectoryTables {
       teacherImgs: TEACHER_IMGS,
       placeImgs: PLACE_IMGS,
       schoolImgs: SCHOOL_IMGS,
-      boundCoach: new Map<number, number>(),
+      // learner 132 (enrolled) has coach 1 (张教练)
+      boundCoach: new Map<number, number>([[132, 1]]),
     }),
   )
 }

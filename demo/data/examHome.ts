@@ -23,8 +23,6 @@ export function examTypes(km: 1 | 2, kind: number, jztype: number): DemoExamType
 }
 
 export const VIP_PRICE = { price: 68, pirce2: 198 }
-/** Seeded VIP records: user id → status (1 bought). */
-export const VIP_SEED: Record<number, number> = { 151: 1, 152: 2 }
 
 export interface DemoVideo {
   id: number

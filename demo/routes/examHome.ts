@@ -3,7 +3,8 @@ import type { Context } from 'hono'
 import type { DemoArea } from '../app'
 import { fields, notLoggedIn, ok, page, refuse } from '../reply'
 import { sessionUser } from '../data/users'
-import { VIDEO_TYPES, VIP_PRICE, VIP_SEED, examTypes, videos } from '../data/examHome'
+import { VIDEO_TYPES, VIP_PRICE, examTypes, videos } from '../data/examHome'
+import { examVips } from '../data/home'
 import { sandboxPayers } from './pay'
 
 const int = (v: string | undefined, fallback: number) => {
@@ -13,7 +14,8 @@ const int = (v: string | undefined, fallback: number) => {
 
 /** The exam homes: question groups, the VIP course and its statements, teaching videos. */
 export const examHome: DemoArea = ({ api, web, state, webHost }) => {
-  const vip = () => state.table('examVip', () => new Map<number, number>(Object.entries(VIP_SEED).map(([k, v]) => [Number(k), v])))
+  // one VIP record table with the home's advert (routes/home.ts answers getExamVip from it)
+  const vip = () => examVips(state, webHost)
   const user = (c: Context) => sessionUser(state, c.req.header('sessionId'))
   /** VIP statements handed out and not yet paid: token → learner and channel. */
   const pending = () => state.table('examVipPending', () => new Map<string, { userId: number; channel: string }>())
@@ -23,7 +25,7 @@ export const examHome: DemoArea = ({ api, web, state, webHost }) => {
     const p = pending().get(token)
     if (!p || p.channel !== channel) return null
     pending().delete(token)
-    vip().set(p.userId, 1)
+    vip().set(p.userId, { status: 1, examVipUrl: `${webHost}/vip.html` })
     return { ok: true, result: { amount: VIP_PRICE.price } }
   })
 
@@ -33,21 +35,13 @@ export const examHome: DemoArea = ({ api, web, state, webHost }) => {
     return ok(c, examTypes(km, int(f.type, 0), int(f.jztype, 1)))
   })
 
-  api.get('/api/exam/getExamVip', (c) => {
-    const u = user(c)
-    if (!u) return notLoggedIn(c)
-    const status = vip().get(u.userId)
-    if (status === undefined) return refuse(c, '暂无VIP记录', 404)
-    return ok(c, { status, examVipUrl: `${webHost}/vip/exam.html` })
-  })
-
   api.get('/api/exam/getVipExamInfo', (c) => ok(c, VIP_PRICE))
 
   // the statements come from the web host; 808 when the course is bought already
   const statement = (channel: 'wxpay' | 'alipay') => (c: Context) => {
     const u = user(c)
     if (!u) return notLoggedIn(c)
-    if (vip().get(u.userId) === 1) return refuse(c, '您已购买VIP课程', 808)
+    if (vip().get(u.userId)?.status === 1) return refuse(c, '您已购买VIP课程', 808)
     const token = randomBytes(12).toString('hex')
     pending().set(token, { userId: u.userId, channel })
     if (channel === 'wxpay') {
@@ -63,14 +57,6 @@ export const examHome: DemoArea = ({ api, web, state, webHost }) => {
   }
   web.get('/api/wxpay/examvip/wxPayApp', statement('wxpay'))
   web.get('/api/alipay/examvip/payapp', statement('alipay'))
-
-  web.get('/vip/exam.html', (c) =>
-    c.html(
-      '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>VIP精选题库</title>' +
-        '<style>body{font:15px/1.6 sans-serif;margin:0;background:#151821;color:#f3e3c0}h1{margin:0;padding:24px;font-size:20px;color:#ffcf6b}p{padding:0 24px}</style></head>' +
-        '<body><h1>VIP精选题库</h1><p>精简500题，考前冲刺。</p></body></html>',
-    ),
-  )
 
   api.get('/api/exam/queryKm23Video', async (c) => {
     const f = await fields(c)

@@ -68,7 +68,7 @@ describe('exam homes in Chromium', () => {
     const [vipPage] = await Promise.all([context.waitForEvent('page'), sheet.locator('[data-test="pay-confirm"]').tap()])
     await page.locator('.van-toast', { hasText: '支付完成' }).waitFor()
     await vipPage.waitForLoadState()
-    expect(vipPage.url()).toBe(`${WEB_URL}/vip/exam.html`)
+    expect(vipPage.url()).toBe(`${WEB_URL}/vip.html`)
     await page.waitForTimeout(2500)
     expect(pages).toHaveLength(1)
     await vipPage.close()

@@ -2,7 +2,7 @@
 // enrolment agents and the coach-binding list take their own configurations of the same two.
 import type { ContactMember } from '../../shared/contact'
 import type { CommentType } from '../../shared/comments'
-import { teacherQuery, teacherSortQuery, type DirectoryQuery, type Paging, type Position, type SortKey, type StaffFilter } from '../../shared/directory'
+import { guanjiaQuery, teacherQuery, teacherSortQuery, type DirectoryQuery, type Paging, type Position, type SortKey, type StaffFilter } from '../../shared/directory'
 
 export interface SortTab {
   label: string
@@ -13,11 +13,13 @@ export interface StaffListConfig {
   title: string
   /** The default page: school, campus and search filters with the one position fix. */
   query: (f: StaffFilter) => DirectoryQuery
-  /** A sort tab's page; no tabs when there are none. */
-  sortQuery?: (f: Paging & Position & { sort: SortKey }) => DirectoryQuery
-  sortTabs: SortTab[]
-  /** Sort tab pages are this long; the default load sends no size. */
-  sortPageSize: number
+  /** The sort tabs; a list without them always shows the default order. */
+  sort?: {
+    query: (f: Paging & Position & { sort: SortKey }) => DirectoryQuery
+    tabs: SortTab[]
+    /** Sort tab pages are this long; the default load sends no size. */
+    pageSize: number
+  }
   searchPlaceholder: string
   emptyText: string
   /** The campus bar's label until the campus list has arrived. */
@@ -26,27 +28,43 @@ export interface StaffListConfig {
   detailPath: string
   /** Whose missing-contact toast the card's buttons use. */
   member: ContactMember
-  /** Which figures a card shows. */
-  card: 'coach'
+  /** Which figures a card shows: a coach's score, pass rate and years, or an agent's sign-ups. */
+  card: StaffKind
 }
+
+export type StaffKind = 'coach' | 'agent'
 
 export const coachList: StaffListConfig = {
   title: '教练团队',
   query: (f) => teacherQuery(f),
-  sortQuery: (f) => teacherSortQuery(f),
-  sortTabs: [
-    { label: '距离', sort: 'distance' },
-    { label: '口碑', sort: 'student_num' },
-    { label: '人气', sort: 'avg_star' },
-    { label: '及格率', sort: 'jgl' },
-  ],
-  sortPageSize: 10,
+  sort: {
+    query: (f) => teacherSortQuery(f),
+    tabs: [
+      { label: '距离', sort: 'distance' },
+      { label: '口碑', sort: 'student_num' },
+      { label: '人气', sort: 'avg_star' },
+      { label: '及格率', sort: 'jgl' },
+    ],
+    pageSize: 10,
+  },
   searchPlaceholder: '请输入教练名称或手机号',
   emptyText: '暂无相关教练信息',
   campusLabel: '全部校区',
   detailPath: '/school/teacher_detail',
   member: 'coach',
   card: 'coach',
+}
+
+export const agentList: StaffListConfig = {
+  title: '招生专员队伍',
+  query: (f) => guanjiaQuery(f),
+  searchPlaceholder: '请输入招生专员名称或手机号',
+  emptyText: '暂无相关招生专员信息',
+  campusLabel: '选择校区',
+  detailPath: '/school/guanjia_detail',
+  // the list cards keep the coach's toast; only the agent detail has its own
+  member: 'coach',
+  card: 'agent',
 }
 
 export interface StaffDetailConfig {
@@ -57,7 +75,8 @@ export interface StaffDetailConfig {
   /** The photo card "教练风采". */
   photos: boolean
   member: ContactMember
-  card: 'coach'
+  /** The head's figures: a coach's pass rate and three tags, or an agent's one tag. */
+  card: StaffKind
 }
 
 export const coachDetail: StaffDetailConfig = {
@@ -67,4 +86,13 @@ export const coachDetail: StaffDetailConfig = {
   photos: true,
   member: 'coach',
   card: 'coach',
+}
+
+export const agentDetail: StaffDetailConfig = {
+  title: '招生专员详情',
+  reviewType: 4,
+  introTitle: '招生专员简介',
+  photos: false,
+  member: 'agent',
+  card: 'agent',
 }

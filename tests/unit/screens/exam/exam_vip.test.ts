@@ -167,7 +167,7 @@ describe('the purchase screen', () => {
     })
     expect(((await res.json()) as { code: number }).code).toBe(0)
     await app.advance(1500)
-    expect(app.rec.browsed).toEqual([`${demo.webHost}/vip/exam.html`])
+    expect(app.rec.browsed).toEqual([`${demo.webHost}/vip.html`])
     // bought now: a new statement is refused with 808
     await app.open('exam/exam_vip_pay')
     await payWith(app, '微信支付')
