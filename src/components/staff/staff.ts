@@ -2,7 +2,7 @@
 // enrolment agents and the coach-binding list take their own configurations of the same two.
 import type { ContactMember } from '../../shared/contact'
 import type { CommentType } from '../../shared/comments'
-import { teacherQuery, teacherSortQuery, type DirectoryQuery, type Paging, type Position, type SortKey, type StaffFilter } from '../../shared/directory'
+import { bindTeacherQuery, teacherQuery, teacherSortQuery, type DirectoryQuery, type Paging, type Position, type SortKey, type StaffFilter } from '../../shared/directory'
 
 export interface SortTab {
   label: string
@@ -28,6 +28,12 @@ export interface StaffListConfig {
   member: ContactMember
   /** Which figures a card shows. */
   card: 'coach'
+  /** The card's button: "报名" routes to the enrolment, "绑定" hands the row to the screen. */
+  action: 'enrol' | 'bind'
+  /** The card's "加微信", "发短信", "电话聊" row. */
+  contacts: boolean
+  /** Ask the campus list as the screen opens rather than once the fix has come. */
+  campusesAtOpening: boolean
 }
 
 export const coachList: StaffListConfig = {
@@ -47,7 +53,25 @@ export const coachList: StaffListConfig = {
   detailPath: '/school/teacher_detail',
   member: 'coach',
   card: 'coach',
+  action: 'enrol',
+  contacts: true,
+  campusesAtOpening: false,
 }
+
+/** The coaches a learner can apply to be bound to: no sort tabs, no contacts, "绑定" on each card. */
+export const bindList: StaffListConfig = {
+  ...coachList,
+  title: '绑定教练',
+  query: (f) => bindTeacherQuery(f),
+  sortQuery: undefined,
+  sortTabs: [],
+  action: 'bind',
+  contacts: false,
+  campusesAtOpening: true,
+}
+
+/** The same list as the first step of a change of coach. */
+export const changeList: StaffListConfig = { ...bindList, title: '更换教练' }
 
 export interface StaffDetailConfig {
   title: string
