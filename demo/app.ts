@@ -27,6 +27,7 @@ import { commentsArea } from './routes/comments'
 import { clazzChange } from './routes/clazzChange'
 import { documentsArea } from './routes/documents'
 import { feesArea } from './routes/fees'
+import { home } from './routes/home'
 import { bindingArea } from './routes/binding'
 
 export interface DemoContext {
@@ -41,7 +42,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, bindingArea, files]
+const AREAS: DemoArea[] = [system, appArea, exam, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, home, bindingArea, files]
 
 export interface Demo extends DemoContext {}
 

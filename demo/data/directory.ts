@@ -245,7 +245,8 @@ export function directory(state: DemoState): DirectoryTables {
       teacherImgs: TEACHER_IMGS,
       placeImgs: PLACE_IMGS,
       schoolImgs: SCHOOL_IMGS,
-      boundCoach: new Map<number, number>(),
+      // learner 132 (enrolled) has coach 1 (张教练)
+      boundCoach: new Map<number, number>([[132, 1]]),
     }),
   )
 }

@@ -89,6 +89,30 @@ const SEED: DemoEnroll[] = [
   })),
 ]
 
+// the home card's enrolled learners: 131 without a coach, 132 with one; both complete
+for (const [id, userId, name] of [[50131, 131, '吴学员'], [50132, 132, '郑学员']] as const)
+  SEED.push({
+    id,
+    userId,
+    step: 5,
+    payStatus: 2,
+    schoolId: 10000,
+    schoolPlaceId: 20001,
+    schoolClazzId: 30001,
+    username: name,
+    idCard: `41010219990101${String(userId).padStart(4, '0')}`,
+    mobile: `13800000${userId}`,
+    introducerMobile: '',
+    haveMotuoDriver: 1,
+    addCode: '',
+    addCodeEndTime: '',
+    motuoType: '',
+    qianming: '',
+    remarks: '',
+    hetong: true,
+    contractPages: [],
+  })
+
 /** Enrolments of one demo instance, by learner. */
 export function enrolments(state: DemoState): Map<number, DemoEnroll> {
   return state.table('enrolments', () => new Map(structuredClone(SEED).map((e) => [e.userId, e])))

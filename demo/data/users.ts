@@ -67,6 +67,14 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 141, mobile: '13800000141', name: '孙学员', userType: 1, shareCode: 'SX0141', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 142, mobile: '13800000142', name: '周学员', userType: 1, shareCode: 'ZX0142', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 143, mobile: '13800000143', name: '吴学员', userType: 1, shareCode: 'WX0143', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  // the home card's states: 131 enrolled without a coach, 132 enrolled with one, 133 a referrer and
+  // no enrolment, 130 neither; the question bank: 134 bought, 135 a record not bought
+  { userId: 130, mobile: '13800000130', name: '周学员', userType: 1, shareCode: 'ZX0130', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 131, mobile: '13800000131', name: '吴学员', userType: 1, shareCode: 'WX0131', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 132, mobile: '13800000132', name: '郑学员', userType: 1, shareCode: 'ZX0132', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 133, mobile: '13800000133', name: '冯学员', userType: 1, shareCode: 'FX0133', picUrl: '/files/img/head-learner.svg', parentUserId: 101 },
+  { userId: 134, mobile: '13800000134', name: '陈学员', userType: 1, shareCode: 'CX0134', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 135, mobile: '13800000135', name: '褚学员', userType: 1, shareCode: 'CX0135', picUrl: '/files/img/head-learner.svg', parentUserId: null },
 ]
 
 let seedHash: string | null = null

@@ -1,7 +1,9 @@
 import type { Context } from 'hono'
 import type { DemoArea } from '../app'
 import { fields, notLoggedIn, ok, page, refuse } from '../reply'
-import { sessionUser } from '../data/users'
+import { sessionUser, userById } from '../data/users'
+import { enrolments } from '../data/enroll'
+import { practice } from '../data/practice'
 import { directory, metresBetween, type DemoClazz, type DemoPlace, type DemoStaff } from '../data/directory'
 
 /** The request position, or null when the phone sent none. */
@@ -152,12 +154,31 @@ export const directoryArea: DemoArea = ({ api, state }) => {
     return ok(c, page((paths ?? []).map((url) => (url ? { url } : { url: null })), f))
   })
 
+  // the home sends its position and gets the card of the user's state beside the school;
+  // an enrolled learner's home gets the campus in its place (the school page sends no position)
   api.get('/api/school/detail', async (c) => {
     const f = await fields(c)
     const s = db().schools.find((x) => x.id === (Number(f.id) || 10000))
     if (!s) return refuse(c, '驾校不存在', 404)
     const pos = positionOf(f)
-    return ok(c, { ...s, distance: pos ? metresBetween(pos.lng, pos.lat, s.longitude, s.latitude) : null })
+    const metres = (lng: number, lat: number) => (pos ? metresBetween(pos.lng, pos.lat, lng, lat) : null)
+    const school = { ...s, distance: metres(s.longitude, s.latitude) }
+    const user = sessionUser(state, c.req.header('sessionId'))
+    if (!user) return ok(c, school, { loginStatus: 'not' })
+    const enrolment = enrolments(state).get(user.userId)
+    const parent = userById(state, user.parentUserId)
+    const extras: Record<string, unknown> = { hasEnroll: String(!!enrolment), hasTjr: String(!!parent) }
+    if (parent) extras.tjrInfo = { realName: parent.name, mobile: parent.mobile }
+    if (!enrolment || !('longitude' in f)) return ok(c, school, extras)
+    const place = db().places.find((p) => p.id === enrolment.schoolPlaceId)
+    const coach = db().staff.find((t) => t.flagType === 1 && t.id === (db().boundCoach.get(user.userId) ?? practice(state).learners.get(user.userId)?.teacherId))
+    extras.hasTeacher = String(!!coach)
+    if (coach)
+      extras.teacherInfo = { teacherName: coach.name, mobile: coach.mobile, starNum: coach.avgStar, startTeachingTime: coach.startTeachingTime, schoolTeacherId2: coach.id }
+    const campus = place
+      ? { id: place.id, schoolName: s.schoolName, placeName: place.placeName, detailAddress: place.detailAddress, distance: metres(place.longitude, place.latitude) }
+      : { id: 0, schoolName: s.schoolName, placeName: '', detailAddress: '', distance: null }
+    return ok(c, campus, extras)
   })
 
   api.get('/api/school/loadSchoolImgs', async (c) => {

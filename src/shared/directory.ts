@@ -5,7 +5,6 @@ import { settings } from '../settings'
 import type { FormFields } from '../platform/http/definitions'
 import type { ViewContext } from '../shell/view'
 import { Request, RequestNoSession, replyCode, text, type ApiReply, type ReplyCallback, type RequestDesc } from './common'
-import { richText } from './richtext'
 import { dateDiffYear, distance } from './format'
 import defaultHead from '../assets/default_head.png'
 import schoolLogoPic from '../assets/nvtlogo.png'
@@ -316,11 +315,6 @@ export function photoPath(entry: unknown): string {
 /** The pictures of a page of photos of either form; unreadable entries are left out. */
 export function photoUrls(rows: unknown): string[] {
   return (Array.isArray(rows) ? rows : []).map((e) => picture(photoPath(e))).filter(Boolean)
-}
-
-/** Backend HTML, with its "/files/" pictures from the web host and active content removed. */
-export function richHtml(html: unknown): string {
-  return richText(html)
 }
 
 /** Teaching years from `startTeachingTime`; "-" when there is none or it cannot be read. */

@@ -30,6 +30,19 @@ const dialog = (page: Page, text: string) => page.locator('.van-dialog', { hasTe
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const settle = (page: Page) => page.waitForTimeout(400) // the slide-in settles
 
+/** Drags the launch screen's page down past the refresh point, as a finger would. */
+async function pullDown(page: Page) {
+  await page.evaluate(() => {
+    const track = document.querySelector('[data-path="index"] .van-pull-refresh__track')!
+    const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 200, clientY: y })]
+    const fire = (type: string, y: number) =>
+      track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))
+    fire('touchstart', 100)
+    for (let y = 110; y <= 300; y += 20) fire('touchmove', y)
+    fire('touchend', 300)
+  })
+}
+
 async function approve(mobile: string) {
   const res = await fetch(`${API_URL}/demo/teacher/approve`, {
     method: 'POST',
@@ -40,13 +53,19 @@ async function approve(mobile: string) {
 }
 
 describe('coach binding and change in Chromium', () => {
-  it('an enrolled learner without a coach applies from the review step; once approved the coach shows', async () => {
+  it('an enrolled learner without a coach applies from the home card; once approved a pull-down shows the coach', async () => {
     // 195: enrolment finished, no coach
     const p = await learner('13800000195')
     const { page } = p
-    await start(page, '#/tab/baoming4')
-    const review = layerOf(page, 'tab/baoming4')
-    await review.getByText('还未绑定教练，立即绑定').tap()
+    await start(page)
+    const home = layerOf(page, 'index').first()
+    const coachCard = home.locator('[data-test="card-coach"]')
+    await expect.poll(() => home.locator('[data-test="card-campus"]').textContent()).toContain('我的校区')
+    await expect(coachCard.textContent()).resolves.toContain('未绑定')
+    expect(await page.locator('[data-test="consult"]').count()).toBe(0)
+    await coachCard.scrollIntoViewIfNeeded()
+    await coachCard.tap()
+
     const bind = layerOf(page, 'school/bindteacher')
     await bind.locator('[data-test="staff-card"]').first().waitFor()
     await expect.poll(() => bind.locator('[data-test="campus-count"]').textContent()).toMatch(/^（\d+人）$/)
@@ -55,8 +74,7 @@ describe('coach binding and change in Chromium', () => {
     await settle(page)
     await p.shot('bind-list')
 
-    const zhang = bind.locator('[data-test="staff-card"]', { hasText: '张教练' })
-    await zhang.locator('[data-test="staff-bind"]').tap()
+    await bind.locator('[data-test="staff-card"]', { hasText: '张教练' }).locator('[data-test="staff-bind"]').tap()
     const ask = dialog(page, '确认要绑定该教练吗？请先联系该教练与教练沟通，确认后再申请绑定？')
     await ask.waitFor()
     await p.shot('bind-confirm')
@@ -66,23 +84,25 @@ describe('coach binding and change in Chromium', () => {
     await p.shot('bind-sent')
 
     // a second visit finds the application waiting
-    await review.getByText('还未绑定教练，立即绑定').tap()
+    await coachCard.tap()
     const waiting = dialog(page, '您的绑定教练申请正在审核中，请耐心等待')
     await waiting.waitFor()
     await p.shot('bind-pending')
     await waiting.getByText('好的').tap()
     await layerOf(page, 'school/bindteacher').waitFor({ state: 'detached' })
 
-    // the school approves; the review step opened afresh shows the coach
+    // the school approves; a pull-down on the home shows the coach, whose line opens the coach
     expect(await approve('13800000195')).toBe(0)
-    const again = await fresh(p, '#/tab/baoming4')
-    const card = layerOf(again, 'tab/baoming4').locator('[data-test="coach-card"]')
-    await expect.poll(() => card.textContent()).toContain('我的教练：张教练')
-    expect(await layerOf(again, 'tab/baoming4').getByText('还未绑定教练，立即绑定').count()).toBe(0)
-    await settle(again)
-    await again.screenshot({ path: '.tmp/shots/bind-approved.png' })
+    await pullDown(page)
+    const line = layerOf(page, 'index').first().locator('[data-test="coach-line"]')
+    await expect.poll(() => line.textContent()).toBe('张教练(13900000001)')
+    await line.scrollIntoViewIfNeeded()
+    await p.shot('bind-approved')
+    await line.tap()
+    await layerOf(page, 'school/teacher_detail').waitFor()
+    expect(page.url()).toContain('#/school/teacher_detail?id=1')
     expect(p.errors).toEqual([])
-  })
+  }, 90_000)
 
   it('a learner with a coach asks for another from the services grid; change mode then shows the request waiting', async () => {
     // 196: practises with 张教练

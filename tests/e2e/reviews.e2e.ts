@@ -37,7 +37,7 @@ describe('coaches and their reviews in the browser', () => {
     const { page } = p
     await start(page, '#/school/teacher_list')
     const list = layer(page, 'school/teacher_list')
-    await expect.poll(() => list.locator('[data-test="campus-count"]').textContent()).toBe('（27人）')
+    await expect.poll(() => list.locator('[data-test="campus-count"]').textContent()).toBe('（30人）')
     await list.locator('[data-test="campus-bar"]:not(.inert)').waitFor()
     await settle(page)
     await p.shot('reviews-coach-list')

@@ -2,7 +2,7 @@
 // DOMPurify needs a faithful DOM: happy-dom's parser lets <script> through, so this runs on jsdom.
 import { describe, it, expect } from 'vitest'
 import { settings } from '../../../src/settings'
-import { richHtml } from '../../../src/shared/directory'
+import { richText as richHtml } from '../../../src/shared/richtext'
 
 const H = settings._host
 

@@ -49,7 +49,7 @@ describe('start-up of the launch screen', () => {
     expect(log.indexOf('loadIconBadge')).toBeLessThan(log.indexOf('userinfo:old'))
     expect(log.indexOf('userinfo:old')).toBeLessThan(log.indexOf('checkVersion'))
     expect(log.indexOf('loadNews')).toBeLessThan(log.indexOf('isLogin:old'))
-    expect(startup.loadSchoolCard).toHaveBeenCalledWith(expect.anything(), here)
+    expect(startup.loadSchoolCard).toHaveBeenCalledWith(expect.anything(), here, expect.anything())
     expect(count(log, 'loadHeaderBadge') + count(log, 'checkCoupon')).toBe(0)
 
     isLogin.resolve({ code: 0 })
