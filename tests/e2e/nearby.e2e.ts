@@ -1,5 +1,6 @@
 // The nearby map on Leaflet in Chromium: campus bubble, campus detail, class types to the
-// enrolment form, the coach layer with its geocoded address and route guidance, the agent layer.
+// enrolment form, the coach layer with its geocoded address and route guidance, the agent layer,
+// its list and an agent's detail.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { phone, signIn, start, WEB_URL, type Phone } from './support'
@@ -38,7 +39,7 @@ const back = async (layer: Locator) => {
 }
 
 describe('nearby map in Chromium', () => {
-  it('campus bubble, detail, class types to the enrolment form; coach and agent layers', async () => {
+  it('campus bubble, detail, class types to the enrolment form; coach and agent layers; the agent team', async () => {
     const page = p.page
     await start(page, '#/school/map_xlcd')
     const map = layerOf('school/map_xlcd')
@@ -103,11 +104,13 @@ describe('nearby map in Chromium', () => {
     await expect(campus.isVisible()).resolves.toBe(false)
     await page.waitForTimeout(500)
     const coachMarkers = map.locator('.leaflet-marker-icon')
+    // the demo's 30 coaches in seed order: the south school's 27, then the north's three
     await expect.poll(() => coachMarkers.count()).toBe(30)
-    await coachMarkers.nth(28).tap() // 司马长风教练 (the north school's coaches come last)
+    const sima = coachMarkers.nth(28)
+    await sima.tap()
     const coach = layerOf('school/map_teachers_item')
     await expect.poll(() => coach.locator('[data-test="bubble-address"]').textContent()).toBe('河南省郑州市金水区农业路66号')
-    await expect(coachMarkers.nth(28).locator('.cv-map-marker__label').textContent()).resolves.toBe('司马长风教练')
+    await expect(sima.locator('.cv-map-marker__label').textContent()).resolves.toBe('司马长风教练')
     await p.shot('nearby-coach-bubble')
     await coach.locator('[data-test="bubble-nav"]').tap()
     await expect.poll(() => routes.length).toBe(1)
@@ -132,6 +135,25 @@ describe('nearby map in Chromium', () => {
     // a tap on the map itself hides the bubble
     await page.touchscreen.tap(60, 120)
     await expect.poll(() => agent.isVisible()).toBe(false)
+
+    // the list icon of the agent layer: the agent team, an agent, its detail
+    await map.locator('[data-test="map-list"]').tap()
+    const team = layerOf('school/guanjia_list')
+    await expect.poll(() => team.locator('[data-test="staff-card"]').count()).toBe(3)
+    await expect.poll(() => team.locator('[data-test="campus-label"]').textContent()).toBe('全部校区')
+    expect(await team.locator('[data-test="sort-tabs"]').count()).toBe(0)
+    await page.waitForTimeout(400)
+    await p.shot('agent-list')
+    await team.locator('[data-test="staff-card"]', { hasText: '赵专员' }).locator('[data-test="staff-name"]').tap()
+    const agentDetail = layerOf('school/guanjia_detail')
+    await expect.poll(() => agentDetail.locator('[data-test="staff-tags"]').textContent()).toBe('招生58')
+    await expect.poll(() => agentDetail.locator('[data-test="class-card"]').count()).toBe(1)
+    await expect.poll(() => agentDetail.locator('[data-test="review-summary"]').textContent()).toContain('赵专员报名讲解很清楚。')
+    expect(await agentDetail.getByText('招生专员简介').count()).toBe(1)
+    await page.waitForTimeout(400)
+    await p.shot('agent-detail')
+    for (const path of ['school/guanjia_detail', 'school/guanjia_list']) await back(layerOf(path))
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/school/map_xlcd')
 
     expect(outside).toEqual([])
     expect(p.errors).toEqual([])

@@ -2,7 +2,7 @@
 // enrolment agents and the coach-binding list take their own configurations of the same two.
 import type { ContactMember } from '../../shared/contact'
 import type { CommentType } from '../../shared/comments'
-import { bindTeacherQuery, teacherQuery, teacherSortQuery, type DirectoryQuery, type Paging, type Position, type SortKey, type StaffFilter } from '../../shared/directory'
+import { bindTeacherQuery, guanjiaQuery, teacherQuery, teacherSortQuery, type DirectoryQuery, type Paging, type Position, type SortKey, type StaffFilter } from '../../shared/directory'
 
 export interface SortTab {
   label: string
@@ -13,11 +13,13 @@ export interface StaffListConfig {
   title: string
   /** The default page: school, campus and search filters with the one position fix. */
   query: (f: StaffFilter) => DirectoryQuery
-  /** A sort tab's page; no tabs when there are none. */
-  sortQuery?: (f: Paging & Position & { sort: SortKey }) => DirectoryQuery
-  sortTabs: SortTab[]
-  /** Sort tab pages are this long; the default load sends no size. */
-  sortPageSize: number
+  /** The sort tabs; a list without them always shows the default order. */
+  sort?: {
+    query: (f: Paging & Position & { sort: SortKey }) => DirectoryQuery
+    tabs: SortTab[]
+    /** Sort tab pages are this long; the default load sends no size. */
+    pageSize: number
+  }
   searchPlaceholder: string
   emptyText: string
   /** The campus bar's label until the campus list has arrived. */
@@ -26,36 +28,49 @@ export interface StaffListConfig {
   detailPath: string
   /** Whose missing-contact toast the card's buttons use. */
   member: ContactMember
-  /** Which figures a card shows. */
-  card: 'coach'
-  /** The card's button: "报名" routes to the enrolment, "绑定" hands the row to the screen. */
-  action: 'enrol' | 'bind'
-  /** The card's "加微信", "发短信", "电话聊" row. */
-  contacts: boolean
+  /** Which figures a card shows: a coach's score, pass rate and years, or an agent's sign-ups. */
+  card: StaffKind
+  /** The card's button: "报名" routes to the enrolment (absent), "绑定" hands the row to the screen. */
+  action?: 'enrol' | 'bind'
+  /** The card's "加微信", "发短信", "电话聊" row; shown unless false. */
+  contacts?: boolean
   /** Ask the campus list as the screen opens rather than once the fix has come. */
-  campusesAtOpening: boolean
+  campusesAtOpening?: boolean
 }
+
+export type StaffKind = 'coach' | 'agent'
 
 export const coachList: StaffListConfig = {
   title: '教练团队',
   query: (f) => teacherQuery(f),
-  sortQuery: (f) => teacherSortQuery(f),
-  sortTabs: [
-    { label: '距离', sort: 'distance' },
-    { label: '口碑', sort: 'student_num' },
-    { label: '人气', sort: 'avg_star' },
-    { label: '及格率', sort: 'jgl' },
-  ],
-  sortPageSize: 10,
+  sort: {
+    query: (f) => teacherSortQuery(f),
+    tabs: [
+      { label: '距离', sort: 'distance' },
+      { label: '口碑', sort: 'student_num' },
+      { label: '人气', sort: 'avg_star' },
+      { label: '及格率', sort: 'jgl' },
+    ],
+    pageSize: 10,
+  },
   searchPlaceholder: '请输入教练名称或手机号',
   emptyText: '暂无相关教练信息',
   campusLabel: '全部校区',
   detailPath: '/school/teacher_detail',
   member: 'coach',
   card: 'coach',
-  action: 'enrol',
-  contacts: true,
-  campusesAtOpening: false,
+}
+
+export const agentList: StaffListConfig = {
+  title: '招生专员队伍',
+  query: (f) => guanjiaQuery(f),
+  searchPlaceholder: '请输入招生专员名称或手机号',
+  emptyText: '暂无相关招生专员信息',
+  campusLabel: '选择校区',
+  detailPath: '/school/guanjia_detail',
+  // the list cards keep the coach's toast; only the agent detail has its own
+  member: 'coach',
+  card: 'agent',
 }
 
 /** The coaches a learner can apply to be bound to: no sort tabs, no contacts, "绑定" on each card. */
@@ -63,8 +78,7 @@ export const bindList: StaffListConfig = {
   ...coachList,
   title: '绑定教练',
   query: (f) => bindTeacherQuery(f),
-  sortQuery: undefined,
-  sortTabs: [],
+  sort: undefined,
   action: 'bind',
   contacts: false,
   campusesAtOpening: true,
@@ -81,7 +95,8 @@ export interface StaffDetailConfig {
   /** The photo card "教练风采". */
   photos: boolean
   member: ContactMember
-  card: 'coach'
+  /** The head's figures: a coach's pass rate and three tags, or an agent's one tag. */
+  card: StaffKind
 }
 
 export const coachDetail: StaffDetailConfig = {
@@ -91,4 +106,13 @@ export const coachDetail: StaffDetailConfig = {
   photos: true,
   member: 'coach',
   card: 'coach',
+}
+
+export const agentDetail: StaffDetailConfig = {
+  title: '招生专员详情',
+  reviewType: 4,
+  introTitle: '招生专员简介',
+  photos: false,
+  member: 'agent',
+  card: 'agent',
 }
