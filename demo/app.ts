@@ -28,6 +28,7 @@ import { clazzChange } from './routes/clazzChange'
 import { documentsArea } from './routes/documents'
 import { feesArea } from './routes/fees'
 import { home } from './routes/home'
+import { bindingArea } from './routes/binding'
 import { examHome } from './routes/examHome'
 import { places } from './routes/places'
 
@@ -43,7 +44,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, home, files]
+const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, home, bindingArea, files]
 
 export interface Demo extends DemoContext {}
 

@@ -81,13 +81,15 @@ async function session() {
   return (await res.json()).result
 }
 
-async function freshPage(expect = 0) {
+async function freshPage(expect = 0, loggedOut = false) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-  const s = await session()
-  await context.addInitScript(({ sid, info }) => {
-    localStorage.setItem('CapacitorStorage.sessionId', sid)
-    localStorage.setItem('CapacitorStorage.userInfo', info)
-  }, { sid: s.sessionId, info: JSON.stringify(s.userInfo) })
+  if (!loggedOut) {
+    const s = await session()
+    await context.addInitScript(({ sid, info }) => {
+      localStorage.setItem('CapacitorStorage.sessionId', sid)
+      localStorage.setItem('CapacitorStorage.userInfo', info)
+    }, { sid: s.sessionId, info: JSON.stringify(s.userInfo) })
+  }
   await context.addInitScript(INIT, { expect })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
@@ -187,20 +189,33 @@ Promise.all(p).then(() => {
   }
   // Each row takes the first of its screens that exists; a new screen that should be measured gets a candidate here.
   const ROWS = [
-    { row: 'login', candidates: [{ path: 'login', reach: async (page) => {
+    // logged out, the start's login prompt opens the screen once (not measured); then the mine tab's entry
+    { row: 'login', candidates: [{ path: 'login', loggedOut: true, reach: async (page) => {
+      await page.locator('.cv-dialog-button:text("去登录")').first().waitFor({ timeout: 20000 })
+      await tapFirst(page, '.cv-dialog-button:text("去登录")')
+      await page.locator('.cv-layer[data-path="login"]').waitFor()
+      await page.waitForTimeout(600)
+      await page.goBack()
+      await page.locator('.cv-layer[data-path="login"]').waitFor({ state: 'detached' })
       await tapCell(page, 4)
+      await page.waitForTimeout(600)
       return (page) => tapFirst(page, '[data-view-id="wode"] [data-test="login"], [data-view-id="wode"] :text-matches("登录")')
     } }] },
     { row: 'list screen', candidates: [
-      { path: 'share/share_images_list', reach: async () => (page) => tapCell(page, 1) },
-      { path: 'message/message', reach: async () => (page) => tapFirst(page, '[data-test="messages"]') },
+      { path: 'my/coupon-list', reach: async (page) => {
+        await tapCell(page, 4)
+        await page.waitForTimeout(600)
+        return (page) => tapFirst(page, '[data-view-id="wode"] :text("优惠券")')
+      } },
     ] },
     { row: 'detail screen', candidates: [
-      { path: null, from: 'share/share_images_list', reach: async (page) => {
-        await tapCell(page, 1)
-        await page.waitForFunction(() => window.__bench.opened)
-        await page.waitForTimeout(1000)
-        return (page) => tapFirst(page, '.cv-stack > .cv-layer:last-child :is([data-test="item"], .van-cell, .van-card)')
+      { path: 'my/coupon_detail', reach: async (page) => {
+        await tapCell(page, 4)
+        await page.waitForTimeout(600)
+        await tapFirst(page, '[data-view-id="wode"] :text("优惠券")')
+        await page.locator('.cv-layer[data-path="my/coupon-list"] [data-test="coupon-row"]').first().waitFor()
+        await page.waitForTimeout(600)
+        return (page) => tapFirst(page, '.cv-layer[data-path="my/coupon-list"] [data-test="coupon-row"] .van-button')
       } },
     ] },
   ]
@@ -216,7 +231,7 @@ Promise.all(p).then(() => {
     const warmT = []
     try {
       for (let i = 0; i < OPEN_RUNS; i++) {
-        const { context, page } = await freshPage(steps.length)
+        const { context, page } = await freshPage(c.loggedOut ? 0 : steps.length, !!c.loggedOut)
         await page.goto(APP)
         await page.waitForFunction(() => window.__bench.mark !== null, null, { timeout: 60000 })
         await page.locator('#splash').waitFor({ state: 'detached', timeout: 10000 })
@@ -233,7 +248,7 @@ Promise.all(p).then(() => {
         await context.close()
       }
       opens.push({ row, screen: c.path ?? `first item of ${c.from}`, counts: 'tap to drawn with data, slide-in included; cold includes the chunk fetch, warm is the second open', cold: round(median(coldT)), warm: round(median(warmT)) })
-      heapTap ??= c
+      if (!c.loggedOut) heapTap ??= c
     } catch (e) {
       opens.push({ row, screen: c.path, note: `could not reach it by tap (${String(e.message ?? e).split('\n')[0]}); update the row in scripts/bench.mjs` })
     }

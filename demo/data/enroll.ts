@@ -41,8 +41,8 @@ export interface DemoEnroll {
   feesDue?: boolean
 }
 
-// learner 102 has started an enrolment and not paid; learner 101 has none; 110, 120, 121, 123 and 170 to 175 have finished
-// theirs (123 still owes fees)
+// learner 102 has started an enrolment and not paid; learner 101 has none; 110, 120, 121, 123, 170 to 175 and 195 to 199
+// have finished theirs (123 still owes fees)
 const SEED: DemoEnroll[] = [
   {
     id: 50001,
@@ -65,7 +65,7 @@ const SEED: DemoEnroll[] = [
     hetong: false,
     contractPages: [],
   },
-  ...[110, 120, 121, 123, 170, 171, 172, 173, 174, 175].map((userId): DemoEnroll => ({
+  ...[110, 120, 121, 123, 170, 171, 172, 173, 174, 175, 195, 196, 197, 198, 199].map((userId): DemoEnroll => ({
     id: 50000 + userId,
     userId,
     step: 5,

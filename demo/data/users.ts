@@ -45,6 +45,12 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 173, mobile: '13800000173', name: '吴换班', userType: 1, shareCode: 'WH0173', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 174, mobile: '13800000174', name: '郑换班', userType: 1, shareCode: 'ZH0174', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 175, mobile: '13800000175', name: '冯换班', userType: 1, shareCode: 'FH0175', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  // coach binding and change (data/binding.ts): 195 and 199 no coach, 196 coach 1, 197 a binding waiting, 198 coach 3 and a change waiting
+  { userId: 195, mobile: '13800000195', name: '沈绑定', userType: 1, shareCode: 'SB0195', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 196, mobile: '13800000196', name: '韩换教', userType: 1, shareCode: 'HH0196', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 197, mobile: '13800000197', name: '杨绑定', userType: 1, shareCode: 'YB0197', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 198, mobile: '13800000198', name: '朱换教', userType: 1, shareCode: 'ZH0198', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 199, mobile: '13800000199', name: '秦绑定', userType: 1, shareCode: 'QB0199', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 201, mobile: '13900000001', name: '张教练', userType: 3, shareCode: 'ZJ0201', picUrl: '/files/img/head-coach.svg', parentUserId: null, teacherId: 1 },
   // practice hours and booking: 120 no hours left (journey), 121 two kinds on sale, 122 not enrolled, 123 fees outstanding
   { userId: 120, mobile: '13800000120', name: '孙学员', userType: 1, shareCode: 'SX0120', picUrl: '/files/img/head-learner.svg', parentUserId: null },

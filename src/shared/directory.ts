@@ -194,6 +194,13 @@ export function teacherQuery(f: StaffFilter & { sort?: unknown; flagCar?: boolea
   return get('/api/teacher/query', data)
 }
 
+/** The binding list's page: coaches with a training car, over every school. */
+export function bindTeacherQuery(f: StaffFilter = {}): DirectoryQuery {
+  const q = teacherQuery({ ...f, flagCar: true })
+  const { schoolId: _school, ...data } = q.data ?? {}
+  return { ...q, data }
+}
+
 /** A sort tab's page: over all coaches, no school, campus or search filter. */
 export function teacherSortQuery(f: Paging & Position & { sort: SortKey }): DirectoryQuery {
   return get('/api/teacher/query', { ...paging(f), ...position(f), sort: f.sort, order: SORTS[f.sort] })

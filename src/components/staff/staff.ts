@@ -2,7 +2,7 @@
 // enrolment agents and the coach-binding list take their own configurations of the same two.
 import type { ContactMember } from '../../shared/contact'
 import type { CommentType } from '../../shared/comments'
-import { guanjiaQuery, teacherQuery, teacherSortQuery, type DirectoryQuery, type Paging, type Position, type SortKey, type StaffFilter } from '../../shared/directory'
+import { bindTeacherQuery, guanjiaQuery, teacherQuery, teacherSortQuery, type DirectoryQuery, type Paging, type Position, type SortKey, type StaffFilter } from '../../shared/directory'
 
 export interface SortTab {
   label: string
@@ -30,6 +30,12 @@ export interface StaffListConfig {
   member: ContactMember
   /** Which figures a card shows: a coach's score, pass rate and years, or an agent's sign-ups. */
   card: StaffKind
+  /** The card's button: "报名" routes to the enrolment (absent), "绑定" hands the row to the screen. */
+  action?: 'enrol' | 'bind'
+  /** The card's "加微信", "发短信", "电话聊" row; shown unless false. */
+  contacts?: boolean
+  /** Ask the campus list as the screen opens rather than once the fix has come. */
+  campusesAtOpening?: boolean
 }
 
 export type StaffKind = 'coach' | 'agent'
@@ -66,6 +72,20 @@ export const agentList: StaffListConfig = {
   member: 'coach',
   card: 'agent',
 }
+
+/** The coaches a learner can apply to be bound to: no sort tabs, no contacts, "绑定" on each card. */
+export const bindList: StaffListConfig = {
+  ...coachList,
+  title: '绑定教练',
+  query: (f) => bindTeacherQuery(f),
+  sort: undefined,
+  action: 'bind',
+  contacts: false,
+  campusesAtOpening: true,
+}
+
+/** The same list as the first step of a change of coach. */
+export const changeList: StaffListConfig = { ...bindList, title: '更换教练' }
 
 export interface StaffDetailConfig {
   title: string

@@ -70,6 +70,8 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'school/teacher_detail': [{ query: 'id=1' }, { query: 'id=abc' }],
   'school/guanjia_list': [{ query: 'schoolPlaceId=20001' }, { query: 'schoolId=10000&schoolPlaceId=abc' }],
   'school/guanjia_detail': [{ query: 'id=11' }, { query: 'id=abc' }],
+  'school/bindteacher': [{}, { query: 'type=2' }],
+  'school/change_teacher': [{ query: 'id=1' }, { query: 'id=0' }],
   'comments/comments_list': [{ query: 'type=1&id=1' }, { query: 'type=9&id=x' }],
   'comments/comments': [{ query: 'type=1&pid=1&lcid=70010&flag=1' }, { query: 'type=1&pid=1' }],
   'exam/km1_index': [{}, { store: { jztype: '4', jztypeVal: '摩托车D/E/F' } }],
