@@ -43,6 +43,32 @@ export interface DemoEnroll {
 
 // learner 102 has started an enrolment and not paid; learner 101 has none; 110, 120, 121, 123, 170 to 175 and 195 to 199
 // have finished theirs (123 still owes fees)
+/** A finished enrolment (step 5, paid, contract signed) of a seeded learner in class 30001. */
+function finished(userId: number, username: string, more: Partial<DemoEnroll> = {}): DemoEnroll {
+  return {
+    id: 50000 + userId,
+    userId,
+    step: 5,
+    payStatus: 2,
+    schoolId: 10000,
+    schoolPlaceId: 20001,
+    schoolClazzId: 30001,
+    username,
+    idCard: `41010219990101${String(userId).padStart(4, '0')}`,
+    mobile: `13800000${userId}`,
+    introducerMobile: '',
+    haveMotuoDriver: 1,
+    addCode: '',
+    addCodeEndTime: '',
+    motuoType: '',
+    qianming: '',
+    remarks: '',
+    hetong: true,
+    contractPages: [],
+    ...more,
+  }
+}
+
 const SEED: DemoEnroll[] = [
   {
     id: 50001,
@@ -65,53 +91,13 @@ const SEED: DemoEnroll[] = [
     hetong: false,
     contractPages: [],
   },
-  ...[110, 120, 121, 123, 170, 171, 172, 173, 174, 175, 195, 196, 197, 198, 199].map((userId): DemoEnroll => ({
-    id: 50000 + userId,
-    userId,
-    step: 5,
-    payStatus: 2,
-    schoolId: 10000,
-    schoolPlaceId: 20001,
-    schoolClazzId: 30001,
-    username: `学员${userId}`,
-    idCard: `41010219990101${String(userId).padStart(4, '0')}`,
-    mobile: `13800000${userId}`,
-    introducerMobile: '',
-    haveMotuoDriver: 1,
-    addCode: '',
-    addCodeEndTime: '',
-    motuoType: '',
-    qianming: '',
-    remarks: '',
-    hetong: true,
-    contractPages: [],
-    ...(userId === 123 ? { feesDue: true } : {}),
-  })),
+  ...[110, 120, 121, 123, 170, 171, 172, 173, 174, 175, 195, 196, 197, 198, 199].map((userId) =>
+    finished(userId, `学员${userId}`, userId === 123 ? { feesDue: true } : {}),
+  ),
+  // the home card's enrolled learners: 131 without a coach, 132 with one
+  finished(131, '吴学员'),
+  finished(132, '郑学员'),
 ]
-
-// the home card's enrolled learners: 131 without a coach, 132 with one; both complete
-for (const [id, userId, name] of [[50131, 131, '吴学员'], [50132, 132, '郑学员']] as const)
-  SEED.push({
-    id,
-    userId,
-    step: 5,
-    payStatus: 2,
-    schoolId: 10000,
-    schoolPlaceId: 20001,
-    schoolClazzId: 30001,
-    username: name,
-    idCard: `41010219990101${String(userId).padStart(4, '0')}`,
-    mobile: `13800000${userId}`,
-    introducerMobile: '',
-    haveMotuoDriver: 1,
-    addCode: '',
-    addCodeEndTime: '',
-    motuoType: '',
-    qianming: '',
-    remarks: '',
-    hetong: true,
-    contractPages: [],
-  })
 
 /** Enrolments of one demo instance, by learner. */
 export function enrolments(state: DemoState): Map<number, DemoEnroll> {
