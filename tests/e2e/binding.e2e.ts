@@ -1,6 +1,6 @@
 import { describe, it, expect, afterAll } from 'vitest'
 import type { Page } from 'playwright-core'
-import { API_URL, phone, signIn, start, type Phone } from './support'
+import { API_URL, phone, signIn, start, type Phone, pullDown } from './support'
 
 // at the east campus, so its coaches come first
 const here = { longitude: 113.7002, latitude: 34.7611 }
@@ -30,18 +30,6 @@ const dialog = (page: Page, text: string) => page.locator('.van-dialog', { hasTe
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const settle = (page: Page) => page.waitForTimeout(400) // the slide-in settles
 
-/** Drags the launch screen's page down past the refresh point, as a finger would. */
-async function pullDown(page: Page) {
-  await page.evaluate(() => {
-    const track = document.querySelector('[data-path="index"] .van-pull-refresh__track')!
-    const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 200, clientY: y })]
-    const fire = (type: string, y: number) =>
-      track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))
-    fire('touchstart', 100)
-    for (let y = 110; y <= 300; y += 20) fire('touchmove', y)
-    fire('touchend', 300)
-  })
-}
 
 async function approve(mobile: string) {
   const res = await fetch(`${API_URL}/demo/teacher/approve`, {

@@ -1,6 +1,6 @@
 import { describe, it, expect, afterEach } from 'vitest'
 import type { Page } from 'playwright-core'
-import { phone, tapCell, start, signIn, APP_URL, type Phone } from './support'
+import { phone, tapCell, start, signIn, APP_URL, type Phone, pullDown } from './support'
 import { setEnrolment } from './enrolment'
 
 let p: Phone | null = null
@@ -12,18 +12,6 @@ afterEach(async () => {
 const mineLayer = (page: Page) => page.locator('[data-view-id="wode"]')
 const homeBadge = (page: Page) => page.locator('.home-titlebar .van-badge')
 
-/** Drags the launch screen's page down past the refresh point, as a finger would. */
-async function pullDown(page: Page) {
-  await page.evaluate(() => {
-    const track = document.querySelector('[data-path="index"] .van-pull-refresh__track')!
-    const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 200, clientY: y })]
-    const fire = (type: string, y: number) =>
-      track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))
-    fire('touchstart', 100)
-    for (let y = 110; y <= 300; y += 20) fire('touchmove', y)
-    fire('touchend', 300)
-  })
-}
 
 describe('coupon offer, badges and the mine tab in Chromium', () => {
   it('a learner with an offer and unread messages: claim, no second offer, the mine tab, double back quits', async () => {

@@ -88,3 +88,16 @@ export async function tapCell(page: Page, cell: number) {
 export async function noWaiting(page: Page) {
   await page.waitForFunction(() => ![...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some((e) => e.checkVisibility() && !e.classList.contains('van-fade-leave-active')))
 }
+
+/** Drags the launch screen's page down past the refresh point, as a finger would. */
+export async function pullDown(page: Page) {
+  await page.evaluate(() => {
+    const track = document.querySelector('[data-path="index"] .van-pull-refresh__track')!
+    const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 200, clientY: y })]
+    const fire = (type: string, y: number) =>
+      track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))
+    fire('touchstart', 100)
+    for (let y = 110; y <= 300; y += 20) fire('touchmove', y)
+    fire('touchend', 300)
+  })
+}

@@ -199,12 +199,12 @@ export const MISSING = Symbol('not in the table')
 export async function fromTable(replies: Replies, method: string, pathname: string, recorded: unknown): Promise<HttpReply | null | typeof MISSING> {
   const key = [`${method} ${pathname}`, pathname, '*'].find((k) => k in replies)
   if (!key) return MISSING
-  let spec: unknown = replies[key]
-  if (typeof spec === 'function') spec = (spec as (r: unknown) => unknown)(recorded)
-  spec = await spec
-  if (spec === NO_REPLY || spec === undefined) return null
-  if (spec instanceof HttpStatus) return { status: spec.status, text: typeof spec.body === 'string' ? spec.body : JSON.stringify(spec.body) }
-  return { status: 200, text: typeof spec === 'string' ? spec : JSON.stringify(spec) }
+  let answer: unknown = replies[key]
+  if (typeof answer === 'function') answer = (answer as (r: unknown) => unknown)(recorded)
+  answer = await answer
+  if (answer === NO_REPLY || answer === undefined) return null
+  if (answer instanceof HttpStatus) return { status: answer.status, text: typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body) }
+  return { status: 200, text: typeof answer === 'string' ? answer : JSON.stringify(answer) }
 }
 
 export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Platform; rec: Recorder; replies: Replies } {
