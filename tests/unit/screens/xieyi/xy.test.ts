@@ -2,6 +2,9 @@ import { describe, it, expect, beforeAll } from 'vitest'
 import { bootApp, NO_REPLY } from '../../../support/driver'
 import { probeScreen } from '../../../support/probes'
 import { settings } from '../../../../src/settings'
+import { defineComponent, h, ref } from 'vue'
+import { registerScreen } from '../../../../src/shell/registry'
+import DocumentBody from '../../../../src/components/DocumentBody.vue'
 
 const WEB = settings._host
 type App = Awaited<ReturnType<typeof bootApp>>
@@ -78,5 +81,31 @@ describe('learning notes', () => {
     await app.tap(entry)
     expect(app.views().at(-1)).toMatchObject({ path: 'xieyi/xy', query: `type=${key}` })
     expect(app.requests).toEqual([])
+  })
+})
+
+describe('document body with HTML handed in', () => {
+  beforeAll(() =>
+    registerScreen(
+      'p/doc-content',
+      defineComponent({
+        setup() {
+          const html = ref('<p>公告</p><img src="/files/img/a.png"><img src="/files/img/b.png">')
+          return () => h('div', [h(DocumentBody, { content: html.value }), h('button', { onClick: () => (html.value = '<p>第二条</p>') }, '换')])
+        },
+      }),
+    ),
+  )
+
+  it('asks nothing, hosts the pictures of the HTML, previews its pictures as a group and follows a new content', async () => {
+    const app = await bootApp()
+    await app.open('p/doc-content')
+    const b = app.top().layer.querySelector<HTMLElement>('[data-test="doc-body"]')!
+    expect(app.requests).toEqual([])
+    b.querySelectorAll('img')[1].click()
+    expect(app.rec.previews).toEqual([{ urls: [`${WEB}/files/img/a.png`, `${WEB}/files/img/b.png`], start: 1 }])
+    await app.tap('换')
+    expect(b.textContent).toBe('第二条')
+    expect(b.classList.contains('cv-doc--margins')).toBe(true)
   })
 })
