@@ -19,6 +19,8 @@ export interface PagedListOptions {
   endOnEmptyPage?: boolean
   /** Pull-down toasts "数据已刷新" (default). */
   refreshToast?: boolean
+  /** The pull-down toast's own text. */
+  refreshText?: string
   /** A pull-up asks only while fewer rows than `count` are loaded; else it ends the list at once. */
   askWhileFewer?: boolean
   /** After a refused fix, pull-down and search still load, with empty position fields. */
@@ -94,7 +96,7 @@ export function usePagedList(ctx: ViewContext, o: PagedListOptions) {
     load(1, true, () => {
       refreshing.value = false
       finished.value = false
-      if (o.refreshToast !== false) usePlatform().dialogs.toast('数据已刷新')
+      if (o.refreshToast !== false) usePlatform().dialogs.toast(o.refreshText ?? '数据已刷新')
     })
   }
 

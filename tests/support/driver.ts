@@ -46,6 +46,10 @@ export interface BootAppOptions extends FakePictureOptions {
   scanner?: FakeScannerOptions
   /** Launch screen; a blank probe by default so a screen under test is alone on the stack. */
   root?: string
+  /** Sockets connect by themselves (default) or wait for `rec.sockets[i].connect()`. */
+  socketsConnect?: boolean
+  /** Opening a socket throws. */
+  socketsFail?: boolean
   /** Real timers instead of fake ones. */
   realTimers?: boolean
 }
@@ -297,6 +301,8 @@ export async function bootApp(options: BootAppOptions = {}): Promise<TestApp> {
     pushId: options.pushId,
     orientationLocks: options.orientationLocks,
     scanner: options.scanner,
+    socketsConnect: options.socketsConnect,
+    socketsFail: options.socketsFail,
     pictures: options.pictures,
     picks: options.picks,
     payChannels: options.payChannels,

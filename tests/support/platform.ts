@@ -13,6 +13,7 @@ import type { ShareMessage, ShareService } from '../../src/platform/share/defini
 import type { Destination, StartPoint } from '../../src/platform/maps/definitions'
 import { createFakePictures, type FakePictureOptions, type PictureRecorder } from './pictures'
 import { createFakeMaps, type FakeMap } from './maps'
+import type { LinkSocket } from '../../src/platform/socket/definitions'
 
 export type { FakePictureOptions, RecordedUpload, RecordedCrop } from './pictures'
 
@@ -95,6 +96,25 @@ export interface FakeScannerOptions {
   pictures?: Record<string, string>
 }
 
+/**
+ * A socket the screens opened. It connects on its own in a microtask (option `socketsConnect: false`
+ * leaves that to `connect()`); `open` stays true until either side closes it (the leak check counts those).
+ */
+export interface FakeSocket {
+  address: string
+  sessionId: string
+  open: boolean
+  connected: boolean
+  /** Frames the app sent. */
+  sent: string[]
+  connect(): void
+  /** The server pushes a frame (a record is sent as JSON). */
+  push(frame: unknown): void
+  error(): void
+  /** The server (or the network) closes it. */
+  close(): void
+}
+
 export interface Recorder extends PictureRecorder {
   requests: RecordedRequest[]
   toasts: string[]
@@ -139,6 +159,7 @@ export interface Recorder extends PictureRecorder {
   /** Status-bar colours set, in order. */
   statusBar: string[]
   resumeListeners: Set<() => void>
+  sockets: FakeSocket[]
 }
 
 export interface TestPlatformOptions extends FakePictureOptions {
@@ -168,6 +189,10 @@ export interface TestPlatformOptions extends FakePictureOptions {
   /** The orientation lock takes (a phone) instead of being refused (a browser). */
   orientationLocks?: boolean
   scanner?: FakeScannerOptions
+  /** Sockets connect by themselves (default) or wait for `connect()`. */
+  socketsConnect?: boolean
+  /** Opening a socket throws (it cannot be created at all). */
+  socketsFail?: boolean
 }
 
 function anchorInfo(anchor: DialogAnchor) {
@@ -222,6 +247,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     maps: [],
     orientation: [],
     liveScans: [], resumeListeners: new Set(),
+    sockets: [],
   }
   let cacheBytes = o.cacheBytes ?? 0
   const replies: Replies = { ...(o.replies ?? {}) }
@@ -447,6 +473,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     },
     scanner: fakeScanner(o.scanner ?? {}, rec),
     statusBar: { setColor: (c) => void rec.statusBar.push(c) },
+    sockets: { open: (address, { sessionId }) => fakeSocket(address, sessionId, o, rec) },
     cache: {
       size: async () => cacheBytes,
       clear: async () => {
@@ -456,6 +483,55 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     },
   }
   return { platform, rec, replies }
+}
+
+function fakeSocket(address: string, sessionId: string, o: TestPlatformOptions, rec: Recorder): LinkSocket {
+  if (o.socketsFail) throw new Error('socket refused')
+  const link: LinkSocket = {
+    onopen: null,
+    onmessage: null,
+    onclose: null,
+    onerror: null,
+    isOpen: () => f.open && f.connected,
+    send(text) {
+      if (!link.isOpen()) throw new Error('socket not open')
+      f.sent.push(text)
+    },
+    close() {
+      if (!f.open) return
+      f.open = false
+      f.connected = false
+      // a real socket reports its own close later
+      queueMicrotask(() => link.onclose?.())
+    },
+  }
+  const f: FakeSocket = {
+    address,
+    sessionId,
+    open: true,
+    connected: false,
+    sent: [],
+    connect() {
+      if (!f.open || f.connected) return
+      f.connected = true
+      link.onopen?.()
+    },
+    push(frame) {
+      if (f.open && f.connected) link.onmessage?.(typeof frame === 'string' ? frame : JSON.stringify(frame))
+    },
+    error() {
+      if (f.open) link.onerror?.()
+    },
+    close() {
+      if (!f.open) return
+      f.open = false
+      f.connected = false
+      link.onclose?.()
+    },
+  }
+  rec.sockets.push(f)
+  if (o.socketsConnect !== false) queueMicrotask(() => f.connect())
+  return link
 }
 
 function fakeScanner(o: FakeScannerOptions, rec: Recorder): Platform['scanner'] {
