@@ -31,6 +31,8 @@ import { home } from './routes/home'
 import { bindingArea } from './routes/binding'
 import { examHome } from './routes/examHome'
 import { places } from './routes/places'
+import { chat } from './routes/chat'
+import type { UpgradeWebSocket } from 'hono/ws'
 
 export interface DemoContext {
   api: Hono
@@ -38,24 +40,26 @@ export interface DemoContext {
   state: DemoState
   /** Base address of the web host as the app sees it (for `fileInfo.url` and pictures). */
   webHost: string
+  /** Socket upgrades of the web host, where the server takes them (demo/server.ts); absent in-process. */
+  upgradeWebSocket?: UpgradeWebSocket
 }
 
 /** One area of the demo backend: it adds its routes to the two hosts. */
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, home, bindingArea, files]
+const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, home, bindingArea, chat, files]
 
 export interface Demo extends DemoContext {}
 
-export function createDemo(options: { webHost?: string } = {}): Demo {
+export function createDemo(options: { webHost?: string; upgradeWebSocket?: UpgradeWebSocket } = {}): Demo {
   const state = new DemoState()
   const api = new Hono()
   const web = new Hono()
   for (const app of [api, web]) {
     app.use('*', cors({ origin: (o) => o || '*', allowHeaders: ['sessionId', 'Content-Type'], allowMethods: ['GET', 'POST', 'OPTIONS'], maxAge: 600 }))
   }
-  const ctx: DemoContext = { api, web, state, webHost: options.webHost ?? 'http://127.0.0.1:8702' }
+  const ctx: DemoContext = { api, web, state, webHost: options.webHost ?? 'http://127.0.0.1:8702', upgradeWebSocket: options.upgradeWebSocket }
   for (const area of AREAS) area(ctx)
   for (const app of [api, web]) app.notFound((c) => c.json({ code: 404, msg: '接口不存在', result: null }, 404))
   return ctx

@@ -1,4 +1,5 @@
 import { serve } from '@hono/node-server'
+import { createNodeWebSocket } from '@hono/node-ws'
 import { Hono } from 'hono'
 import { readFile } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
@@ -15,7 +16,9 @@ const webPort = Number(arg('web-port', '8702'))
 const appPort = Number(arg('app-port', '8700'))
 const dist = resolve(arg('dist', 'dist'))
 
-const demo = createDemo({ webHost: `http://${host}:${webPort}` })
+// the chat sockets upgrade on the web host; the helper asks the web app for the route at each handshake
+const nodeWs = createNodeWebSocket({ app: { request: (...a: Parameters<Hono['request']>) => demo.web.request(...a) } as unknown as Hono })
+const demo = createDemo({ webHost: `http://${host}:${webPort}`, upgradeWebSocket: nodeWs.upgradeWebSocket })
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png',
@@ -37,7 +40,7 @@ app.get('*', async (c) => {
 })
 
 serve({ fetch: demo.api.fetch, port: apiPort, hostname: host })
-serve({ fetch: demo.web.fetch, port: webPort, hostname: host })
+nodeWs.injectWebSocket(serve({ fetch: demo.web.fetch, port: webPort, hostname: host }) as Parameters<typeof nodeWs.injectWebSocket>[0])
 serve({ fetch: app.fetch, port: appPort, hostname: host }, () => {
   console.log(`Corvanta demo: open http://${host}:${appPort}/  (API http://${host}:${apiPort}, web http://${host}:${webPort})`)
 })

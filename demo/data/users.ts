@@ -57,6 +57,8 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 121, mobile: '13800000121', name: '周学员', userType: 1, shareCode: 'ZX0121', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 122, mobile: '13800000122', name: '吴学员', userType: 1, shareCode: 'WX0122', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 123, mobile: '13800000123', name: '郑学员', userType: 1, shareCode: 'ZX0123', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  // chat: 401 the service-chat journey, 402 and 403 share room 1 (the room journey), 404 the xss rows; room 2 is 101's and 401's
+  ...[401, 402, 403, 404].map((id, i) => ({ userId: id, mobile: `13800000${id}`, name: ['何聊天', '罗群聊', '高群聊', '谢聊天'][i], userType: 1 as const, shareCode: `LT0${id}`, picUrl: '/files/img/head-learner.svg', parentUserId: null })),
   // the nearby-map journey's learners
   ...Array.from({ length: 10 }, (_, i) => ({ userId: 160 + i, mobile: `138000001${60 + i}`, name: `地图学员${i + 1}`, userType: 1 as const, shareCode: `DT${160 + i}`, picUrl: '/files/img/head-learner.svg', parentUserId: null })),
   // the reviews journey: 110 reviews and tips after a finished practice session

@@ -84,6 +84,14 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'exam/video_play': [{ extras: { videoUrl: 'http://127.0.0.1:8702/files/video/km-a.webm' } }, { extras: { videoUrl: 'javascript:alert(1)' } }],
   'kaochang/kaochang_list': {},
   'hostipal/hostipal_list': {},
+  'chat/chatService': {},
+  'chat/chatroom': [{ query: 'userId=101&roomId=2' }, { query: '' }, { query: 'roomId=abc' }],
+  'chat/rooms': {},
+  'chat/roomsNotice': [{ query: 'roomId=2' }, { query: '' }],
+  'chat/noticeDetail': [{ query: 'id=1' }, { query: 'id=x' }],
+  'yuyue/index': {},
+  'yuyue/setting': {},
+  'yuyue/public_sea': {},
 }
 
 /** A logged-in store for the demo account 李学员. */
