@@ -101,8 +101,8 @@ function seedNotices(webHost: string): DemoNotice[] {
   for (let i = 2; i <= 12; i++) out.push({ id: i, type: 1, title: `群公告第${i}期`, content: `<p>第${i}期学车提示：按时到场，注意安全。</p>`, create_time: hoursAgo(3 + i * 24) })
   out.push({ id: 13, type: 2, title: '训练场照片', content: '/files/img/photo-field.svg', create_time: hoursAgo(5) })
   out.push({ id: 14, type: 2, title: '教练车', content: '/files/img/photo-car.svg', create_time: hoursAgo(6) })
-  out.push({ id: 15, type: 5, title: '考试预约指南', content: `${webHost}/files/img/ad-1.svg`, create_time: hoursAgo(7) })
-  out.push({ id: 16, type: 5, title: '学车须知', content: `${webHost}/files/img/ad-2.svg`, create_time: hoursAgo(8) })
+  out.push({ id: 15, type: 5, title: '考试预约指南', content: `${webHost}/notice/exam-guide`, create_time: hoursAgo(7) })
+  out.push({ id: 16, type: 5, title: '学车须知', content: `${webHost}/notice/rules`, create_time: hoursAgo(8) })
   return out
 }
 

@@ -65,7 +65,7 @@ describe('demo chat', () => {
     const articles = await call('api', '/api/chat/queryNotice?roomId=0&type=1&pageNum=2')
     expect(articles.result).toMatchObject({ count: 12 })
     expect(articles.result.data).toHaveLength(2)
-    expect((await call('api', '/api/chat/queryNotice?roomId=1&type=5&pageNum=1')).result.data.every((n: { content: string }) => n.content.startsWith('http://127.0.0.1:8702/'))).toBe(true)
+    expect((await call('api', '/api/chat/queryNotice?roomId=1&type=5&pageNum=1')).result.data.every((n: { content: string }) => n.content.startsWith('http://127.0.0.1:8702/notice/'))).toBe(true)
     expect((await call('api', '/api/chat/queryNotice?roomId=x&type=1&pageNum=1')).code).toBe(500)
     expect((await call('api', '/api/chat/notice/1')).result.content).toContain('/files/img/photo-car.svg')
   })
