@@ -22,6 +22,9 @@ interface Place {
 
 const HARNESS = 'tests/e2e/harness/richtext.html'
 const reviewFeeds = new WeakMap<Page, { n: number; payload: string }>()
+const chatFeeds = new WeakMap<Page, { n: number; send: ((t: string) => void) | null }>()
+const noticeFeeds = new WeakMap<Page, { n: number; payload: string }>()
+const harnessViolations = new WeakMap<Page, Record<string, string[]>>()
 const harness = (fn: 'dialog' | 'block' | 'timeline') => async (page: Page, payload: string) => {
   await page.evaluate(([f, h]) => (window as unknown as { __places: Record<string, (h: string) => void> }).__places[f](h), [fn, payload] as const)
 }
@@ -67,6 +70,85 @@ const PLACES: Place[] = [
       await list.locator('[data-test="zan-num"]', { hasText: new RegExp(`^${feed.n}$`) }).first().waitFor({ timeout: 5000 })
     },
     root: '.cv-layer[data-path="comments/comments_list"]',
+  },
+  {
+    // one socket for the whole corpus: each payload is a chat frame of the agent; a row of the history too
+    name: 'customer-service chat frame and history row (user text)',
+    page: '',
+    show: async (page, payload) => {
+      let feed = chatFeeds.get(page)
+      if (!feed) {
+        const f: { n: number; send: ((t: string) => void) | null } = { n: 0, send: null }
+        chatFeeds.set(page, (feed = f))
+        await page.evaluate(() => {
+          localStorage.setItem('CapacitorStorage.sessionId', 'xss-session')
+          localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify({ userId: 404, userType: 1 }))
+        })
+        await page.route('**/api/chat/chatService/queryChatService', (r) => r.fulfill({ json: { code: 0, serviceUserId: 419 } }))
+        const row = { id: 1, fromUserId: 419, toUserId: 404, type: 1, content: payload, fromUserPic: '', sendTime: '' }
+        await page.route('**/api/chat/chatService/loadMoreMsg/**', (r) => r.fulfill({ json: { code: 0, result: JSON.stringify([row]) } }))
+        await page.routeWebSocket(/\/websocket\/chatService\//, (ws) => {
+          f.send = (t) => ws.send(t)
+          ws.onMessage((m) => void (m === 'ping' && ws.send('pong')))
+        })
+        await page.goto('about:blank')
+        await page.goto(`${APP_URL}#/chat/chatService`)
+        await page.locator('[data-test="chat-bubble"]').first().waitFor({ timeout: 10000 })
+        for (let i = 0; i < 100 && !f.send; i++) await page.waitForTimeout(100)
+      }
+      feed.n++
+      feed.send!(JSON.stringify({ id: 1000 + feed.n, msgType: 1, fromUser: 419, fromUserPic: '', message: payload, sendTime: '' }))
+      await page.locator(`.cv-layer[data-path="chat/chatService"] [data-id="${1000 + feed.n}"]`).waitFor({ timeout: 5000 })
+    },
+    root: '.cv-layer[data-path="chat/chatService"]',
+  },
+  {
+    // each payload comes with a reload of page 1 (the "文章" tab), as an article and a file notice
+    name: 'room notice cards (richText)',
+    page: '',
+    show: async (page, payload) => {
+      let feed = noticeFeeds.get(page)
+      if (!feed) {
+        const f = { n: 0, payload: '' }
+        noticeFeeds.set(page, (feed = f))
+        await page.route('**/api/chat/queryNotice*', (r) => {
+          const rows = [1, 6].map((type) => ({ id: type, type, title: `公告${f.n}`, content: f.payload, create_time: '' }))
+          return r.fulfill({ json: { code: 0, result: { count: 2, data: rows } } })
+        })
+        await page.goto('about:blank')
+        await page.goto(`${APP_URL}#/chat/roomsNotice?roomId=1`)
+      }
+      feed.n++
+      feed.payload = payload
+      const list = page.locator('.cv-layer[data-path="chat/roomsNotice"]')
+      await list.locator('.van-tab', { hasText: '文章' }).tap()
+      await list.locator('.rn-title', { hasText: new RegExp(`^公告${feed.n}$`) }).first().waitFor({ timeout: 5000 })
+    },
+    root: '.cv-layer[data-path="chat/roomsNotice"]',
+    // the two cards each sanitise the payload once: what that parsing reports (worked out in the harness, beside the app) is allowed here
+    parse: async (page, payload) => {
+      let allowed = harnessViolations.get(page)
+      if (!allowed) {
+        const h = await page.context().newPage()
+        await h.goto(APP_URL + HARNESS)
+        await h.waitForFunction(() => (window as unknown as { __ready?: boolean }).__ready === true)
+        allowed = await h.evaluate(async (payloads) => {
+          const w = window as unknown as { __csp: string[]; __richText(h: string): void }
+          const out: Record<string, string[]> = {}
+          for (const p of payloads) {
+            w.__csp.length = 0
+            w.__richText(p)
+            w.__richText(p)
+            await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 20)))
+            out[p] = [...w.__csp]
+          }
+          return out
+        }, XSS_PAYLOADS.map(([, p]) => p))
+        await h.close()
+        harnessViolations.set(page, allowed)
+      }
+      await page.evaluate((v) => void (window as unknown as { __csp: string[] }).__csp.push(...v), allowed[payload] ?? [])
+    },
   },
 ]
 
