@@ -218,6 +218,30 @@ Promise.all(p).then(() => {
         return (page) => tapFirst(page, '.cv-layer[data-path="my/coupon-list"] [data-test="coupon-row"] .van-button')
       } },
     ] },
+    { row: 'chat/chatService', candidates: [
+      { path: 'chat/chatService', reach: async () => (page) => tapFirst(page, '[data-test="kefu"]') },
+    ] },
+    ...[
+      ['chat/chatroom', []],
+      ['chat/roomsNotice', ['[data-test="room-row"]']],
+      ['chat/noticeDetail', ['[data-test="room-row"]', '[data-test="room-notice"]']],
+    ].map(([path, steps]) => ({ row: path, candidates: [
+      { path, reach: async (page) => {
+        // from the address of the room list, through the screens before it
+        await page.goto('about:blank')
+        await page.goto(APP + '#/chat/rooms')
+        await page.locator('#splash').waitFor({ state: 'detached', timeout: 10000 })
+        await page.locator('.cv-layer[data-path="chat/rooms"] [data-test="room-row"]').first().waitFor({ timeout: 20000 })
+        await page.waitForTimeout(600)
+        for (const s of steps) {
+          await tapFirst(page, `.cv-stack > .cv-layer:last-child ${s}`)
+          await page.waitForTimeout(800)
+        }
+        const last = { 'chat/chatroom': '[data-test="room-row"]', 'chat/roomsNotice': '[data-test="room-notice"]', 'chat/noticeDetail': '[data-test="notice-row"]' }[path]
+        await page.locator(`.cv-stack > .cv-layer:last-child ${last}`).first().waitFor({ timeout: 20000 })
+        return (page) => tapFirst(page, `.cv-stack > .cv-layer:last-child ${last}`)
+      } },
+    ] })),
   ]
   const opens = []
   let heapTap = null
@@ -310,6 +334,13 @@ Promise.all(p).then(() => {
     results.figures.extra = await benchExam({ browser, appUrl: APP, apiUrl: hosts.VITE_API_HOST })
   } catch (e) {
     results.figures.extra = [{ name: 'question pager', value: `error: ${String(e.message ?? e).split('\n')[0]}`, unit: '', budget: null }]
+  }
+  console.log('== chat frames')
+  try {
+    const { benchChat } = await import('../bench/chat.mjs')
+    results.figures.extra = [...(results.figures.extra ?? []), ...(await benchChat({ browser, appUrl: APP, apiUrl: hosts.VITE_API_HOST }))]
+  } catch (e) {
+    results.figures.extra = [...(results.figures.extra ?? []), { name: 'chat frames', value: `error: ${String(e.message ?? e).split('\n')[0]}`, unit: '', budget: null }]
   }
 } finally {
   await browser.close()
