@@ -212,14 +212,22 @@ export function createChatLink(ctx: ViewContext, kind: ChatKind, address: string
     }, RECONNECT_MS)
   }
 
+  // the socket being replaced lets go of its handlers; one that failed without closing is closed here
+  function drop(s: LinkSocket | null) {
+    if (!s) return
+    s.onopen = s.onmessage = s.onclose = s.onerror = null
+    s.close()
+  }
+
   function create() {
     if (ended) return
     stopHeart()
+    drop(ws)
+    ws = null
     let s: LinkSocket
     try {
       s = sockets.open(address, { sessionId: getSessionId() })
     } catch {
-      ws = null
       reconnect()
       return
     }
@@ -244,12 +252,8 @@ export function createChatLink(ctx: ViewContext, kind: ChatKind, address: string
     ended = true
     stopHeart()
     ctx.clearTimer(pending)
-    const s = ws
+    drop(ws)
     ws = null
-    if (s) {
-      s.onopen = s.onmessage = s.onclose = s.onerror = null
-      s.close()
-    }
   }
 
   ctx.onUnload(end)

@@ -119,4 +119,23 @@ describe('room chat', () => {
     await app.advance(180_000)
     expect(app.rec.sockets).toHaveLength(2)
   })
+
+  it('a socket that failed without closing is replaced after 180 s, and none of its timers acts on the new one', async () => {
+    const app = await member(402, { replies: { '*': NO_REPLY } })
+    await app.open('chat/chatroom?userId=402&roomId=1')
+    const old = app.rec.sockets[0]
+    await app.advance(1000)
+    old.error()
+    await app.advance(180_000)
+    const next = app.rec.sockets[1]
+    expect(old.open).toBe(false)
+    // the old beat would have fallen due at 210 s, its answer at 420 s
+    await app.advance(209_999)
+    expect([old.sent, next.sent]).toEqual([[], []])
+    await app.advance(1)
+    expect(next.sent).toEqual(['连接成功'])
+    await app.advance(60_000)
+    expect(next.open).toBe(true)
+    expect(app.rec.sockets).toHaveLength(2)
+  })
 })
