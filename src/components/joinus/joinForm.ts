@@ -93,6 +93,9 @@ const ID_SLOTS: SlotSection = {
 }
 const PERSON_SLOT: SlotLine = { def: { id: 'idmy', picType: 3, title: '上传个人照片', crop: false }, placeholder: photoImg }
 
+/** The applicant's own lines, sent alike by both forms. */
+const identity = (f: JoinFields): FormFields => ({ name: f.name, mingzu: f.mingzu, birthday: f.birthday, sex: f.sex, mobile: f.mobile, idCard: f.idCard, address: f.homeAddress })
+
 const checkSlots = (stored: (slot: string) => string, list: Array<[string, string]>) => list.find(([slot]) => !stored(slot))?.[1] ?? null
 
 export const agentMember: JoinMember = {
@@ -140,13 +143,7 @@ export const agentMember: JoinMember = {
     return null
   },
   send: (f, stored) => ({
-    name: f.name,
-    mingzu: f.mingzu,
-    birthday: f.birthday,
-    sex: f.sex,
-    mobile: f.mobile,
-    idCard: f.idCard,
-    address: f.homeAddress,
+    ...identity(f),
     placeId: f.placeId,
     comeTime: f.jobTime,
     parentMobile: f.tjr,
@@ -202,13 +199,7 @@ export const coachMember: JoinMember = {
     return checkSlots(stored, [['idface', '请上传身份证正面照片'], ['idback', '请上传身份证反面照片'], ['idmy', '请上传个人照片'], ['idjlz', '请上传教练资格证']])
   },
   send: (f, stored) => ({
-    name: f.name,
-    mingzu: f.mingzu,
-    birthday: f.birthday,
-    sex: f.sex,
-    mobile: f.mobile,
-    idCard: f.idCard,
-    address: f.homeAddress,
+    ...identity(f),
     schoolPlaceId: f.placeId,
     cooperationTypeId: f.jobTitleId,
     comeTime: f.jobTime,
