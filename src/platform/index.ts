@@ -18,7 +18,7 @@ import type { Payment } from './payment/definitions'
 import type { Share } from './share/definitions'
 import { settings } from '../settings'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner, InAppBrowser, FlipBook, StatusBar, Sockets }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner, InAppBrowser, FlipBook, StatusBar }
 import type { Badge } from './badge/definitions'
 
 import type { Maps } from './maps/definitions'
@@ -31,6 +31,7 @@ import type { InAppBrowser } from './browser/definitions'
 import type { FlipBook } from './flipbook/definitions'
 import type { StatusBar } from './statusbar/definitions'
 import type { Sockets } from './socket/definitions'
+export type { Sockets }
 
 
 export interface Platform {
