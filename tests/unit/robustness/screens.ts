@@ -84,6 +84,13 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'exam/video_play': [{ extras: { videoUrl: 'http://127.0.0.1:8702/files/video/km-a.webm' } }, { extras: { videoUrl: 'javascript:alert(1)' } }],
   'kaochang/kaochang_list': {},
   'hostipal/hostipal_list': {},
+  'message/message': {},
+  'message/message_list': [{ query: 'type=1' }, { query: '' }],
+  'message/message_detail': [{ query: 'id=60001' }, { query: 'id=abc' }],
+  'tousu/tousu': {},
+  'tousu/tousu_list': {},
+  'tousu/tousu_detail': [{ query: 'id=80001' }, { query: 'id=0' }],
+  'consultation/consultation': {},
 }
 
 /** A logged-in store for the demo account 李学员. */
