@@ -8,6 +8,12 @@ afterEach(async () => {
   p = null
 })
 
+/** A screenshot once the slide-in has settled. */
+async function shot(name: string) {
+  await p!.page.waitForTimeout(500)
+  await p!.shot(name)
+}
+
 const layer = (page: Page, path: string) => page.locator(`.cv-layer[data-path="${path}"]`)
 
 /** Every address the page asks must stay on this machine; dialled numbers are caught, not followed. */
@@ -56,11 +62,11 @@ describe('service desk in Chromium', () => {
     await form.locator('[data-test="zx-send"]', { hasText: '重新发送(' }).waitFor()
     const sms = (await (await fetch(`${API_URL}/demo/sms/13712340420`)).json()) as { result: { code: string } }
     await form.locator('[data-test="zx-code"] input').fill(sms.result.code)
-    await p.shot('desk-consult-form')
+    await shot('desk-consult-form')
     await form.locator('[data-test="zx-submit"]').tap()
     const done = form.locator('.van-dialog', { hasText: '提交成功' })
     await done.waitFor()
-    await p.shot('desk-consult-saved')
+    await shot('desk-consult-saved')
     await done.locator('button', { hasText: '回到首页' }).tap()
     await expect.poll(() => page.locator('.cv-stack > .cv-layer').last().getAttribute('data-path')).toBe('index')
     expect(away).toEqual([])
@@ -80,12 +86,12 @@ describe('service desk in Chromium', () => {
     await expect.poll(() => centre.locator('[data-test="msg-type-1"] [data-test="msg-badge"]').textContent()).toBe('3')
     await expect(centre.locator('[data-test="msg-type-2"] [data-test="msg-badge"]').textContent()).resolves.toBe('2')
     await expect(centre.locator('[data-test="msg-type-3"] [data-test="msg-line"]').textContent()).resolves.toBe('暂无提醒')
-    await p.shot('desk-message-centre')
+    await shot('desk-message-centre')
 
     await centre.locator('[data-test="msg-type-1"]').tap()
     const list = layer(page, 'message/message_list')
     await expect.poll(() => list.locator('[data-test="msg-dot"]').count()).toBe(3)
-    await p.shot('desk-message-list')
+    await shot('desk-message-list')
     await list.locator('[data-test="msg-row"]').first().tap()
     const detail = layer(page, 'message/message_detail')
     const img = detail.locator('[data-test="doc-body"] img').first()
@@ -93,10 +99,10 @@ describe('service desk in Chromium', () => {
     await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true)
     expect(await img.getAttribute('src')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//)
     await expect(detail.locator('[data-test="msg-time"]').textContent()).resolves.toMatch(/^发布时间：\d{4}-\d{2}-\d{2}$/)
-    await p.shot('desk-message-detail')
+    await shot('desk-message-detail')
     await img.tap()
     await page.locator('.van-image-preview').waitFor()
-    await p.shot('desk-message-preview')
+    await shot('desk-message-preview')
     await page.locator('.van-image-preview').tap()
     await page.locator('.van-image-preview').waitFor({ state: 'hidden' })
 
@@ -133,14 +139,14 @@ describe('service desk in Chromium', () => {
     await pick('place', '城东校区')
     await pick('coach', '张教练')
     await form.locator('[data-test="reason"] textarea').fill('教练练车时多次迟到，希望处理')
-    await p.shot('desk-complaint-form')
+    await shot('desk-complaint-form')
     await form.locator('[data-test="submit"]').tap()
     await page.locator('.van-toast', { hasText: '投诉成功，请等待客服处理！' }).waitFor()
 
     const list = layer(page, 'tousu/tousu_list')
     await list.locator('[data-test="complaint-row"]').first().waitFor()
     await expect(list.locator('[data-test="complaint-reason"]').first().textContent()).resolves.toBe('教练练车时多次迟到，希望处理')
-    await p.shot('desk-complaint-list')
+    await shot('desk-complaint-list')
     await list.locator('[data-test="complaint-row"]').first().tap()
     const detail = layer(page, 'tousu/tousu_detail')
     await detail.locator('[data-test="td-reason"]').waitFor()
@@ -148,7 +154,7 @@ describe('service desk in Chromium', () => {
     await detail.locator('[data-test="reply"]').tap()
     await detail.locator('.td-bubble.right', { hasText: '请尽快回复我' }).waitFor()
     await expect(detail.locator('[data-test="reply-box"] textarea').inputValue()).resolves.toBe('')
-    await p.shot('desk-complaint-thread')
+    await shot('desk-complaint-thread')
 
     await page.goBack()
     await detail.waitFor({ state: 'detached' })
@@ -157,7 +163,7 @@ describe('service desk in Chromium', () => {
     await form.locator('[data-test="tab-phone"]').tap()
     const row = form.locator('[data-test="master-row"]', { hasText: '城东校区' })
     await row.waitFor()
-    await p.shot('desk-complaint-phone')
+    await shot('desk-complaint-phone')
     await row.locator('[data-test="call-master"]').tap()
     await expect.poll(() => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled)).toEqual(['tel:13600000001'])
     await form.locator('[data-test="master-row"]', { hasText: '高新校区' }).locator('[data-test="call-master"]').tap()
