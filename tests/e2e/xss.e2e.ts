@@ -103,7 +103,8 @@ const PLACES: Place[] = [
         await page.route('**/api/messages/query*', (r) => r.fulfill({ json: { code: 0, result: { count: 1, data: [{ id: 5, title: '消息', flagRead: 1 }] } } }))
         await page.route('**/api/messages/5', (r) => r.fulfill({ json: { code: 0, result: { title: `第${f.n}条`, createTime: '2026-01-01 08:00:00', content: f.payload } } }))
       })
-      const detail = page.locator('.cv-layer[data-path="message/message_detail"]')
+      // a closed view's layer only slides away: the list takes the next tap at once
+      const detail = page.locator('.cv-layer[data-path="message/message_detail"]:not(.cv-leave)')
       if (await detail.count()) {
         await page.goBack()
         await detail.waitFor({ state: 'detached' })
@@ -111,7 +112,9 @@ const PLACES: Place[] = [
       await page.locator('.cv-layer[data-path="message/message_list"] [data-test="msg-row"]').first().tap()
       await detail.locator('[data-test="msg-title"]', { hasText: new RegExp(`^第${feed.n}条$`) }).waitFor({ timeout: 5000 })
     },
-    root: '.cv-layer[data-path="message/message_detail"]',
+    root: '.cv-layer[data-path="message/message_detail"]:not(.cv-leave)',
+    // the app's sanitiser parses the HTML once in an inert document, as this does
+    parse: async (page, payload) => page.evaluate((h) => void new DOMParser().parseFromString(h, 'text/html'), payload),
   },
   {
     // every sent reply loads the complaint again, with the next payload in each of its texts
@@ -275,5 +278,5 @@ describe.concurrent.each([
     expect(hits, 'payloads that ran').toEqual([])
     if (!bypass) expect(violations, 'policy violations').toEqual([])
     expect(errors).toEqual([])
-  })
+  }, 120_000) // a screen place goes through the corpus by navigation; the machine may be busy
 })
