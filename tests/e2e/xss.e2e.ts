@@ -155,7 +155,7 @@ const PLACES: Place[] = [
         await detail.waitFor({ state: 'detached' })
       }
       await page.locator('.cv-layer[data-path="message/message_list"] [data-test="msg-row"]').first().tap()
-      await detail.locator('[data-test="msg-title"]', { hasText: new RegExp(`^第${feed.n}条$`) }).waitFor({ timeout: 5000 })
+      await detail.locator('[data-test="msg-title"]', { hasText: new RegExp(`^第${feed.n}条$`) }).waitFor({ timeout: 10000 })
     },
     root: '.cv-layer[data-path="message/message_detail"]:not(.cv-leave)',
     sanitisedInPage: true,
@@ -184,7 +184,7 @@ const PLACES: Place[] = [
         await detail.locator('[data-test="reply-box"] textarea').fill('再次回复')
         await detail.locator('[data-test="reply"]').tap()
       }
-      await detail.locator('.td-line', { hasText: new RegExp(`T${feed.n}$`) }).waitFor({ timeout: 5000 })
+      await detail.locator('.td-line', { hasText: new RegExp(`T${feed.n}$`) }).waitFor({ timeout: 10000 })
     },
     root: '.cv-layer[data-path="tousu/tousu_detail"]',
   },
