@@ -220,6 +220,44 @@ Promise.all(p).then(() => {
         return (page) => tapFirst(page, '.cv-layer[data-path="my/coupon-list"] [data-test="coupon-row"] .van-button')
       } },
     ] },
+    // the service desk (learner 101 has messages and a complaint)
+    { row: 'message/message', candidates: [{ path: 'message/message', reach: async () => (page) => tapFirst(page, '[data-test="messages"]') }] },
+    { row: 'message/message_list', candidates: [
+      { path: 'message/message_list', reach: async (page) => {
+        await tapFirst(page, '[data-test="messages"]')
+        await page.locator('.cv-layer[data-path="message/message"] [data-test="msg-type-1"]').waitFor()
+        await page.waitForTimeout(600)
+        return (page) => tapFirst(page, '.cv-layer[data-path="message/message"] [data-test="msg-type-1"]')
+      } },
+    ] },
+    { row: 'message/message_detail', candidates: [
+      { path: 'message/message_detail', reach: async (page) => {
+        await tapFirst(page, '[data-test="messages"]')
+        await tapFirst(page, '.cv-layer[data-path="message/message"] [data-test="msg-type-1"]')
+        await page.locator('.cv-layer[data-path="message/message_list"] [data-test="msg-row"]').first().waitFor()
+        await page.waitForTimeout(600)
+        return (page) => tapFirst(page, '.cv-layer[data-path="message/message_list"] [data-test="msg-row"]')
+      } },
+    ] },
+    { row: 'tousu/tousu_list', candidates: [
+      { path: 'tousu/tousu_list', reach: async (page) => {
+        await tapFirst(page, '[data-test="home-tile"]:has-text("更多服务")')
+        await tapFirst(page, '.cv-layer[data-path="more"] .more-tile:has-text("我要投诉")')
+        await page.locator('.cv-layer[data-path="tousu/tousu"] [data-test="my-complaints"]').waitFor()
+        await page.waitForTimeout(600)
+        return (page) => tapFirst(page, '.cv-layer[data-path="tousu/tousu"] [data-test="my-complaints"]')
+      } },
+    ] },
+    { row: 'tousu/tousu_detail', candidates: [
+      { path: 'tousu/tousu_detail', reach: async (page) => {
+        await tapFirst(page, '[data-test="home-tile"]:has-text("更多服务")')
+        await tapFirst(page, '.cv-layer[data-path="more"] .more-tile:has-text("我要投诉")')
+        await tapFirst(page, '.cv-layer[data-path="tousu/tousu"] [data-test="my-complaints"]')
+        await page.locator('.cv-layer[data-path="tousu/tousu_list"] [data-test="complaint-row"]').first().waitFor()
+        await page.waitForTimeout(600)
+        return (page) => tapFirst(page, '.cv-layer[data-path="tousu/tousu_list"] [data-test="complaint-row"]')
+      } },
+    ] },
     // the job board, from the home's tile
     { row: 'job list', candidates: [{ path: 'joinus/joinus_list', reach: async (page) => {
       await tapFirst(page, '.home-tiles :text("应聘加盟")')

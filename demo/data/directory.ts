@@ -20,6 +20,9 @@ export interface DemoPlace {
   latitude: number
   tel: string
   picUrl: string
+  /** The campus's headmaster, for complaints by telephone. */
+  headmaster?: string
+  headmasterTel?: string
 }
 
 export interface DemoClazz {
@@ -101,12 +104,12 @@ const SCHOOLS: DemoSchool[] = [
 ]
 
 const PLACES: DemoPlace[] = [
-  { id: 20001, schoolId: SCHOOL_ID, placeName: '城东校区', detailAddress: '郑东新区金水东路16号', longitude: 113.7002, latitude: 34.7611, tel: '0371-66660001', picUrl: '/files/img/campus.svg' },
-  { id: 20002, schoolId: SCHOOL_ID, placeName: '城西训练场', detailAddress: '中原区建设西路201号', longitude: 113.5603, latitude: 34.7452, tel: '0371-66660002', picUrl: '/files/img/photo-field.svg' },
-  { id: 20003, schoolId: SCHOOL_ID, placeName: '高新校区', detailAddress: '高新区科学大道99号', longitude: 113.5401, latitude: 34.8103, tel: '', picUrl: '/files/img/campus.svg' },
-  { id: 20004, schoolId: SCHOOL_ID, placeName: '北区训练场', detailAddress: '惠济区天河路3号', longitude: 113.6202, latitude: 34.8504, tel: '0371-66660004', picUrl: '' },
-  { id: 20005, schoolId: NORTH_SCHOOL_ID, placeName: '北郊大学城校区', detailAddress: '惠济区开元路18号大学城南门对面科技园区二期', longitude: 113.6401, latitude: 34.7902, tel: '0371-66660005', picUrl: '/files/img/campus.svg' },
-  { id: 20006, schoolId: NORTH_SCHOOL_ID, placeName: '南站练车点', detailAddress: '管城区南站路7号', longitude: 113.6655, latitude: 34.7168, tel: '', picUrl: '/files/img/photo-field.svg' },
+  { id: 20001, schoolId: SCHOOL_ID, placeName: '城东校区', detailAddress: '郑东新区金水东路16号', longitude: 113.7002, latitude: 34.7611, tel: '0371-66660001', picUrl: '/files/img/campus.svg' , headmaster: '王校长', headmasterTel: '13600000001' },
+  { id: 20002, schoolId: SCHOOL_ID, placeName: '城西训练场', detailAddress: '中原区建设西路201号', longitude: 113.5603, latitude: 34.7452, tel: '0371-66660002', picUrl: '/files/img/photo-field.svg' , headmaster: '刘校长', headmasterTel: '13600000002' },
+  { id: 20003, schoolId: SCHOOL_ID, placeName: '高新校区', detailAddress: '高新区科学大道99号', longitude: 113.5401, latitude: 34.8103, tel: '', picUrl: '/files/img/campus.svg' , headmaster: '陈校长', headmasterTel: '' },
+  { id: 20004, schoolId: SCHOOL_ID, placeName: '北区训练场', detailAddress: '惠济区天河路3号', longitude: 113.6202, latitude: 34.8504, tel: '0371-66660004', picUrl: '' , headmaster: '赵校长', headmasterTel: '0371-66669004' },
+  { id: 20005, schoolId: NORTH_SCHOOL_ID, placeName: '北郊大学城校区', detailAddress: '惠济区开元路18号大学城南门对面科技园区二期', longitude: 113.6401, latitude: 34.7902, tel: '0371-66660005', picUrl: '/files/img/campus.svg' , headmaster: '欧阳校长', headmasterTel: '13600000005' },
+  { id: 20006, schoolId: NORTH_SCHOOL_ID, placeName: '南站练车点', detailAddress: '管城区南站路7号', longitude: 113.6655, latitude: 34.7168, tel: '', picUrl: '/files/img/photo-field.svg' , headmaster: '孙校长', headmasterTel: '13600000006' },
 ]
 
 const remark = (name: string) =>

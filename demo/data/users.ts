@@ -85,6 +85,11 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   ...[150, 151, 152, 153, 154, 155, 156, 157, 158, 159].map((id) => ({
     userId: id, mobile: `13800000${id}`, name: `驾考学员${id}`, userType: 1 as const, shareCode: `JK0${id}`, picUrl: '/files/img/head-learner.svg', parentUserId: null,
   })),
+  // the service desk: 420 unread messages (journey), 421 complaints (journey), 422 a lead already left, 423 none
+  { userId: 420, mobile: '13800000420', name: '程消息', userType: 1, shareCode: 'CX0420', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 421, mobile: '13800000421', name: '何投诉', userType: 1, shareCode: 'HT0421', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 422, mobile: '13800000422', name: '许咨询', userType: 1, shareCode: 'XZ0422', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 423, mobile: '13800000423', name: '吕咨询', userType: 1, shareCode: 'LZ0423', picUrl: '/files/img/head-learner.svg', parentUserId: null },
 ]
 
 let seedHash: string | null = null

@@ -136,7 +136,11 @@ export const directoryArea: DemoArea = ({ api, state }) => {
     })
   })
 
-  api.get('/api/teacher/queryTeacherLngLat', (c) => ok(c, db().staff.filter((t) => t.flagType === 1).map(point)))
+  // a sent campus keeps its coaches only; without one (the map) every coach comes back
+  api.get('/api/teacher/queryTeacherLngLat', async (c) => {
+    const place = (await fields(c)).schoolPlaceId?.trim()
+    return ok(c, db().staff.filter((t) => t.flagType === 1 && (!place || t.schoolPlaceId === Number(place))).map(point))
+  })
   api.get('/api/guanjia/queryTeacherLngLat', (c) => ok(c, db().staff.filter((t) => t.flagType === 2).map(point)))
 
   api.get('/api/teacher/myTeacher', (c) => {
@@ -207,6 +211,11 @@ export const directoryArea: DemoArea = ({ api, state }) => {
     const f = await fields(c)
     const school = Number(f.schoolId) || 0
     return ok(c, db().places.filter((p) => !school || p.schoolId === school).map(placePoint))
+  })
+
+  api.get('/api/schoolplace/queryMaster', async (c) => {
+    const rows = db().places.map((p) => ({ id: p.id, placeName: p.placeName, headmaster: p.headmaster ?? '', headmasterTel: p.headmasterTel ?? '', detailAddress: p.detailAddress }))
+    return ok(c, page(rows, await fields(c), 8))
   })
 
   api.get('/api/schoolplace/info/:id', (c) => {

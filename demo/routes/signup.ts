@@ -9,7 +9,10 @@ export const CODE_TTL_MS = 10 * 60 * 1000
 /** Wrong guesses a sent code survives. */
 const MAX_TRIES = 5
 
-type Purpose = 'reg' | 'reset'
+type Purpose = 'reg' | 'reset' | 'lead'
+
+/** Numbers that a consultation code has confirmed, until a lead is saved with them. */
+export const leadVerified = (state: { table<T>(n: string, seed: () => T): T }) => state.table('leadVerified', () => new Set<string>())
 
 interface Outbox {
   code: string
@@ -81,6 +84,22 @@ export const signup: DemoArea = ({ api, state }) => {
     if (!MOBILE.test(mobile)) return refuse(c, '手机号码有误', 400)
     if (!userByMobile(state, mobile)) return refuse(c, '该手机号未注册')
     return flat(c, issue('reset', mobile))
+  })
+
+  // the consultation form's codes: any valid number, registered or not
+  api.get('/api/sea/stupub/sendMobile', async (c) => {
+    const { tel = '' } = await fields(c)
+    if (!MOBILE.test(tel)) return refuse(c, '手机号码有误')
+    return flat(c, issue('lead', tel))
+  })
+
+  api.get('/api/sea/stupub/visyCodeTel', async (c) => {
+    const f = await fields(c)
+    const tel = f.tel ?? ''
+    const bad = redeem('lead', { mobile: tel, code: f.code ?? '', tamp: f.tamp ?? '', hash: f.hash ?? '' })
+    if (bad) return refuse(c, bad)
+    leadVerified(state).add(tel)
+    return flat(c, {}, 0, '验证成功')
   })
 
   // Demo only: what the SMS gateway would have delivered. Lives beside the API, never in the app's replies.

@@ -225,7 +225,9 @@ export function teacherMost(p: Position = {}): DirectoryQuery {
   return get('/api/teacher/queryMost', { pageNum: 1, pageSize: 5, ...position(p) })
 }
 
-export const teacherPoints = (): DirectoryQuery => get('/api/teacher/queryTeacherLngLat', {})
+/** Coach points; the complaint form sends its campus, the map none. */
+export const teacherPoints = (schoolPlaceId?: unknown): DirectoryQuery =>
+  get('/api/teacher/queryTeacherLngLat', schoolPlaceId === undefined ? {} : { schoolPlaceId: field(schoolPlaceId) })
 export const guanjiaPoints = (): DirectoryQuery => get('/api/guanjia/queryTeacherLngLat', {})
 export const myTeacher = (): DirectoryQuery => get('/api/teacher/myTeacher', {}, true)
 

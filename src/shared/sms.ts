@@ -175,6 +175,13 @@ export function useSmsCode(cfg: SmsConfig, ctx: ViewContext = useView()) {
       marked.value = false
       result.value = null
     },
+    /** Back to the idle button: the countdown stops, its text and its 60 come back. */
+    reset() {
+      stopTicker()
+      left.value = START
+      marked.value = false
+      label.value = cfg.texts.ready
+    },
     request() {
       if (marked.value || sending.value) return
       const mobile = cfg.mobile()

@@ -30,6 +30,32 @@ const reviewFeeds = new WeakMap<Page, { n: number; payload: string }>()
 const jobFeeds = new WeakMap<Page, { n: number; payload: string }>()
 const chatFeeds = new WeakMap<Page, { n: number; send: ((t: string) => void) | null }>()
 const noticeFeeds = new WeakMap<Page, { n: number; payload: string }>()
+const deskFeeds = new WeakMap<Page, { n: number; payload: string }>()
+/** A feed per page: the routes are set on the first payload, which then opens `address` (logged in as 101 when asked). */
+async function deskFeed(page: Page, payload: string, address: string, routes: (f: { n: number; payload: string }) => Promise<void>, login = false) {
+  let feed = deskFeeds.get(page)
+  const first = !feed
+  if (!feed) {
+    const f = { n: 0, payload: '' }
+    deskFeeds.set(page, (feed = f))
+    await routes(f)
+    if (login) {
+      const res = await fetch(`${API_URL}/demo/session`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'mobile=13800000001' })
+      const s = ((await res.json()) as { result: { sessionId: string; userInfo: unknown } }).result
+      await page.evaluate(([sid, info]) => {
+        localStorage.setItem('CapacitorStorage.sessionId', sid)
+        localStorage.setItem('CapacitorStorage.userInfo', info)
+      }, [s.sessionId, JSON.stringify(s.userInfo)] as const)
+    }
+  }
+  feed.n++
+  feed.payload = payload
+  if (first) {
+    await page.goto('about:blank')
+    await page.goto(`${APP_URL}${address}`)
+  }
+  return { feed, first }
+}
 const harness = (fn: 'dialog' | 'block' | 'timeline') => async (page: Page, payload: string) => {
   await page.evaluate(([f, h]) => (window as unknown as { __places: Record<string, (h: string) => void> }).__places[f](h), [fn, payload] as const)
 }
@@ -170,6 +196,55 @@ const PLACES: Place[] = [
       await page.locator('.cv-layer[data-path="joinus/joinus_apply"] [data-test="apply-title"]').waitFor({ timeout: 5000 })
     },
     root: '.cv-layer[data-path="joinus/joinus_apply"]',
+  },
+  {
+    // the list's one row opens the message; each payload comes with the next opening
+    name: 'message content (back-office HTML)',
+    page: '',
+    show: async (page, payload) => {
+      const { feed } = await deskFeed(page, payload, '#/message/message_list?type=1', async (f) => {
+        await page.route('**/api/messages/query*', (r) => r.fulfill({ json: { code: 0, result: { count: 1, data: [{ id: 5, title: '消息', flagRead: 1 }] } } }))
+        await page.route('**/api/messages/5', (r) => r.fulfill({ json: { code: 0, result: { title: `第${f.n}条`, createTime: '2026-01-01 08:00:00', content: f.payload } } }))
+      })
+      // a closed view's layer only slides away: the list takes the next tap at once
+      const detail = page.locator('.cv-layer[data-path="message/message_detail"]:not(.cv-leave)')
+      if (await detail.count()) {
+        await page.goBack()
+        await detail.waitFor({ state: 'detached' })
+      }
+      await page.locator('.cv-layer[data-path="message/message_list"] [data-test="msg-row"]').first().tap()
+      await detail.locator('[data-test="msg-title"]', { hasText: new RegExp(`^第${feed.n}条$`) }).waitFor({ timeout: 10000 })
+    },
+    root: '.cv-layer[data-path="message/message_detail"]:not(.cv-leave)',
+    sanitisedInPage: true,
+  },
+  {
+    // every sent reply loads the complaint again, with the next payload in each of its texts
+    name: 'complaint texts and its reply thread (user text)',
+    page: '',
+    show: async (page, payload) => {
+      const { feed, first } = await deskFeed(
+        page,
+        payload,
+        '#/tousu/tousu_detail?id=7',
+        async (f) => {
+          await page.route('**/api/usual/ts/info/7', (r) => {
+            const replyLogs = [1, 2].map((type, i) => ({ id: i + 1, type, content: f.payload, replyTime: '2026-01-01 08:00:00', replyPicUrl: '' }))
+            const result = { id: 7, placeName: f.payload, teacherName: f.payload, teacherMobile: f.payload, tsTime: `T${f.n}`, content: f.payload, logPics: [], replyLogs }
+            return r.fulfill({ json: { code: 0, result } })
+          })
+          await page.route('**/api/usual/ts/replymsg/7', (r) => r.fulfill({ json: { code: 0, msg: 'ok' } }))
+        },
+        true,
+      )
+      const detail = page.locator('.cv-layer[data-path="tousu/tousu_detail"]')
+      if (!first) {
+        await detail.locator('[data-test="reply-box"] textarea').fill('再次回复')
+        await detail.locator('[data-test="reply"]').tap()
+      }
+      await detail.locator('.td-line', { hasText: new RegExp(`T${feed.n}$`) }).waitFor({ timeout: 10000 })
+    },
+    root: '.cv-layer[data-path="tousu/tousu_detail"]',
   },
 ]
 
