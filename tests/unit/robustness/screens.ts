@@ -84,6 +84,19 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'exam/video_play': [{ extras: { videoUrl: 'http://127.0.0.1:8702/files/video/km-a.webm' } }, { extras: { videoUrl: 'javascript:alert(1)' } }],
   'kaochang/kaochang_list': {},
   'hostipal/hostipal_list': {},
+  'model/index': {},
+  'model/zy_list': [{ query: 'id=1' }, { query: '' }],
+  'model/zl_list': { query: 'id=2' },
+  'model/cb_list': { query: 'id=3' },
+  'model/join_list': { query: 'id=4' },
+  'model/zy_sales_details': [{ query: 'id=80001&msId=1' }, { query: 'id=0' }],
+  'model/zl_sales_details': [{ query: 'id=81001&msId=2' }, { query: 'id=abc' }],
+  'model/cb_contract_details': [{ query: 'id=80001&msId=3' }, { query: '' }],
+  'model/join': [{ query: 'id=80001' }, { query: '' }],
+  'model/cb_contract': [{ query: 'id=80001' }, { query: 'id=-1' }],
+  'model/zl_leasing': [{ query: 'id=81001' }, { query: '' }],
+  'model/zl_payment': {},
+  'model/qianming': [{ query: 'carId=80001&msId=1&type=2' }, { query: '' }],
 }
 
 /** A logged-in store for the demo account 李学员. */
