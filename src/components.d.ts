@@ -11,6 +11,8 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    CarList: typeof import('./components/cars/CarList.vue')['default']
+    CarTerms: typeof import('./components/cars/CarTerms.vue')['default']
     ClassCard: typeof import('./components/ClassCard.vue')['default']
     ContactButtons: typeof import('./components/ContactButtons.vue')['default']
     CouponOffer: typeof import('./components/CouponOffer.vue')['default']

@@ -456,7 +456,8 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     statusBar: { setColor: (c) => void rec.statusBar.push(c) },
     fileViewer: {
       open: async (file, mediaType, title) => {
-        if (o.fileViewer === false) return false
+        // a kind the phone does not know has no viewer
+        if (o.fileViewer === false || !mediaType) return false
         rec.fileViews.push({ file, mediaType, title })
         return true
       },
