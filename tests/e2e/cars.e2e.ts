@@ -155,3 +155,32 @@ describe('car cooperation in Chromium', () => {
     expect(p.errors).toEqual([])
   })
 })
+
+describe('car cooperation pages by address in Chromium', () => {
+  it('the franchise terms, the contract payment choice and the lease result page', async () => {
+    let page = await fresh()
+    await start(page, '#/model/join?id=80003')
+    const join = layer(page, 'model/join')
+    await join.locator('.jn-row').nth(8).waitFor()
+    await expect(join.locator('.jn-row').nth(1).textContent()).resolves.toContain('豫A3114学')
+    await settle(page)
+    await shot(page, 'cars-join')
+
+    page = await fresh()
+    await start(page, '#/model/cb_contract?id=80001')
+    const choice = layer(page, 'model/cb_contract')
+    await expect.poll(() => choice.locator('.van-cell__value').first().textContent()).toBe('豫A3100学')
+    await choice.locator('[data-test="breakdown"]').waitFor()
+    await settle(page)
+    await shot(page, 'cars-contract-choice')
+    await choice.locator('[data-test="opt-once"]').tap()
+    await choice.locator('[data-test="breakdown"]').waitFor({ state: 'detached' })
+
+    page = await fresh()
+    await start(page, '#/model/zl_payment')
+    await layer(page, 'model/zl_payment').getByText('审核通过').waitFor()
+    await settle(page)
+    await shot(page, 'cars-lease-result')
+    expect(p.errors).toEqual([])
+  })
+})
