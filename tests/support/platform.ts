@@ -171,7 +171,7 @@ export interface TestPlatformOptions extends FakePictureOptions {
   /** The orientation lock takes (a phone) instead of being refused (a browser). */
   orientationLocks?: boolean
   scanner?: FakeScannerOptions
-  /** The phone's file viewer opens what it is given (default), or nothing. */
+  /** The phone's file viewer opens every kind it knows (default), or nothing. */
   fileViewer?: boolean
 }
 
