@@ -44,10 +44,14 @@ export function createWebFileViewer(downloader: Downloader, flipbook: FlipBook):
       root.append(bar, body)
       document.body.append(root)
       const book = flipbook.open({ data, title, host: body })
-      close.addEventListener('click', () => {
+      const end = () => {
+        window.removeEventListener('popstate', end)
         book.close()
         root.remove()
-      })
+      }
+      close.addEventListener('click', end)
+      // a browser back leaves the screen under it: the viewer must not stay over the next one
+      window.addEventListener('popstate', end)
       return true
     },
   }
