@@ -189,6 +189,24 @@ Promise.all(p).then(() => {
     await el.waitFor({ timeout: 3000 })
     await el.tap()
   }
+  // car cooperation: the services grid's "模式选择", a mode's tile, a list's first car, a terms screen's "缴纳"
+  const carSteps = async (page, ...taps) => {
+    await tapFirst(page, '[data-test="home-content"] :text("更多服务")')
+    await page.locator('.cv-layer[data-path="more"] .more-tile').first().waitFor()
+    await page.waitForTimeout(600)
+    let last = '.cv-layer[data-path="more"] .more-tile:has-text("模式选择")'
+    for (const [selector, ready] of taps) {
+      await tapFirst(page, last)
+      await page.locator(ready).first().waitFor({ timeout: 10000 })
+      await page.waitForTimeout(600)
+      last = selector
+    }
+    return (page) => tapFirst(page, last)
+  }
+  const MODES = '.cv-layer[data-path="model/index"] [data-test="mode-tile"]'
+  const modeTile = (name) => [`${MODES}:has-text("${name}")`, MODES]
+  const firstCar = (list) => [`.cv-layer[data-path="model/${list}"] [data-test="car-detail"]`, `.cv-layer[data-path="model/${list}"] [data-test="car-detail"]`]
+  const payOf = (terms) => [`.cv-layer[data-path="model/${terms}"] [data-test="pay"]`, `.cv-layer[data-path="model/${terms}"] [data-test="teacher"]:not(:empty)`]
   // Each row takes the first of its screens that exists; a new screen that should be measured gets a candidate here.
   const ROWS = [
     // logged out, the start's login prompt opens the screen once (not measured); then the mine tab's entry
@@ -318,6 +336,17 @@ Promise.all(p).then(() => {
         return (page) => tapFirst(page, `.cv-stack > .cv-layer:last-child ${last}`)
       } },
     ] })),
+    { row: 'cooperation modes', candidates: [{ path: 'model/index', reach: (page) => carSteps(page) }] },
+    { row: 'direct-operation cars', candidates: [{ path: 'model/zy_list', reach: (page) => carSteps(page, modeTile('直营模式')) }] },
+    { row: 'lease cars', candidates: [{ path: 'model/zl_list', reach: (page) => carSteps(page, modeTile('租赁模式')) }] },
+    { row: 'contract cars', candidates: [{ path: 'model/cb_list', reach: (page) => carSteps(page, modeTile('承包模式')) }] },
+    { row: 'franchise cars', candidates: [{ path: 'model/join_list', reach: (page) => carSteps(page, modeTile('加盟模式')) }] },
+    { row: 'direct-operation terms', candidates: [{ path: 'model/zy_sales_details', reach: (page) => carSteps(page, modeTile('直营模式'), firstCar('zy_list')) }] },
+    { row: 'lease terms', candidates: [{ path: 'model/zl_sales_details', reach: (page) => carSteps(page, modeTile('租赁模式'), firstCar('zl_list')) }] },
+    { row: 'contract terms', candidates: [{ path: 'model/cb_contract_details', reach: (page) => carSteps(page, modeTile('承包模式'), firstCar('cb_list')) }] },
+    { row: 'franchise terms', candidates: [{ path: 'model/join', reach: (page) => carSteps(page, modeTile('加盟模式'), firstCar('join_list')) }] },
+    { row: 'contract payment choice', candidates: [{ path: 'model/cb_contract', reach: (page) => carSteps(page, modeTile('承包模式'), firstCar('cb_list'), payOf('cb_contract_details')) }] },
+    { row: 'lease order', candidates: [{ path: 'model/zl_leasing', reach: (page) => carSteps(page, modeTile('租赁模式'), firstCar('zl_list'), payOf('zl_sales_details')) }] },
   ]
   const opens = []
   let heapTap = null

@@ -12,6 +12,8 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     ChatView: typeof import('./components/chat/ChatView.vue')['default']
+    CarList: typeof import('./components/cars/CarList.vue')['default']
+    CarTerms: typeof import('./components/cars/CarTerms.vue')['default']
     ClassCard: typeof import('./components/ClassCard.vue')['default']
     ContactButtons: typeof import('./components/ContactButtons.vue')['default']
     CouponOffer: typeof import('./components/CouponOffer.vue')['default']

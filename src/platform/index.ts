@@ -18,7 +18,7 @@ import type { Payment } from './payment/definitions'
 import type { Share } from './share/definitions'
 import { settings } from '../settings'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner, InAppBrowser, FlipBook, StatusBar }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner, InAppBrowser, FlipBook, StatusBar, FileViewer }
 import type { Badge } from './badge/definitions'
 
 import type { Maps } from './maps/definitions'
@@ -32,6 +32,7 @@ import type { FlipBook } from './flipbook/definitions'
 import type { StatusBar } from './statusbar/definitions'
 import type { Sockets } from './socket/definitions'
 export type { Sockets }
+import type { FileViewer } from './fileviewer/definitions'
 
 
 export interface Platform {
@@ -62,6 +63,7 @@ export interface Platform {
   flipbook: FlipBook
   statusBar: StatusBar
   sockets: Sockets
+  fileViewer: FileViewer
 }
 
 let current: Platform | null = null
@@ -100,11 +102,14 @@ export async function createWebPlatform(): Promise<Platform> {
   const audio = import('./audio/web')
   const statusBar = import('./statusbar/web')
   const sockets = import('./socket/web')
+  const fileViewer = import('./fileviewer/web')
 
   const rt = (await runtime).createWebRuntime()
   const pics = await pictures
   const web = (await http).createWebHttp()
   const geo = (await geolocation).createWebGeolocation()
+  const downloads = (await downloader).createWebDownloader()
+  const book = (await flipbook).createWebFlipBook()
   return {
     ...pics,
     runtime: rt,
@@ -113,7 +118,7 @@ export async function createWebPlatform(): Promise<Platform> {
     store: await (await store).createWebStore(),
     geolocation: geo,
     secure: (await secure).createWebSecureStore(),
-    downloader: (await downloader).createWebDownloader(),
+    downloader: downloads,
     installer: (await installer).createWebInstaller(rt.os),
     cache: (await cache).createWebCache(),
     phone: (await phone).createWebPhone(),
@@ -126,9 +131,10 @@ export async function createWebPlatform(): Promise<Platform> {
     preview: (await preview).createWebPreview(),
     orientation: (await orientation).createWebOrientation(),
     browser: (await browser).createWebBrowser(),
-    flipbook: (await flipbook).createWebFlipBook(),
+    flipbook: book,
     statusBar: (await statusBar).createWebStatusBar(),
     sockets: (await sockets).createWebSockets(),
+    fileViewer: (await fileViewer).createWebFileViewer(downloads, book),
   }
 }
 

@@ -118,6 +118,23 @@ export function localDateTime(v: unknown): string {
   return `${y}-${two(mo)}-${two(d)} ${two(h)}:${two(mi)}:${two(s)}`
 }
 
+/**
+ * A date as text in local time (never the UTC day): yyyy year, MM month, dd day, HH hour,
+ * mm minute, ss second; '' for an invalid date.
+ */
+export function format(date: Date, pattern = 'yyyy-MM-dd'): string {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return ''
+  const parts: Record<string, string> = {
+    yyyy: String(date.getFullYear()),
+    MM: two(date.getMonth() + 1),
+    dd: two(date.getDate()),
+    HH: two(date.getHours()),
+    mm: two(date.getMinutes()),
+    ss: two(date.getSeconds()),
+  }
+  return pattern.replace(/yyyy|MM|dd|HH|mm|ss/g, (t) => parts[t])
+}
+
 /** The first `max` UTF-16 units, never half of a pair: a split character is dropped whole. */
 export function cut(v: string, max: number): string {
   if (v.length <= max) return v

@@ -27,6 +27,7 @@ interface Place {
 
 const HARNESS = 'tests/e2e/harness/richtext.html'
 const reviewFeeds = new WeakMap<Page, { n: number; payload: string }>()
+const carFeeds = new WeakMap<Page, { n: number; payload: string }>()
 const jobFeeds = new WeakMap<Page, { n: number; payload: string }>()
 const chatFeeds = new WeakMap<Page, { n: number; send: ((t: string) => void) | null }>()
 const noticeFeeds = new WeakMap<Page, { n: number; payload: string }>()
@@ -157,6 +158,37 @@ const PLACES: Place[] = [
     },
     root: '.cv-layer[data-path="chat/roomsNotice"]',
     sanitisedInPage: true,
+  },
+  {
+    // one load of the list; each payload comes with a pull-down (page 1 again); the plate tells the new row from the old
+    name: 'car list rows (backend text)',
+    page: '#/model/cb_list',
+    show: async (page, payload) => {
+      let feed = carFeeds.get(page)
+      if (!feed) {
+        const f = { n: 0, payload: '' }
+        carFeeds.set(page, (feed = f))
+        await page.route('**/api/directsell/list*', (r) => {
+          const row = { id: 1, carImg: 0, schoolName: f.payload, carCode: `P${f.n}`, schoolPlaceName: f.payload }
+          return r.fulfill({ json: { code: 0, result: { count: 1, data: [row] } } })
+        })
+      }
+      feed.n++
+      feed.payload = payload
+      const list = page.locator('.cv-layer[data-path="model/cb_list"]')
+      await list.locator('[data-test="car-row"]').first().waitFor({ timeout: 5000 })
+      await list.evaluate((layer) => {
+        const track = layer.querySelector('.van-pull-refresh__track')!
+        const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 200, clientY: y })]
+        const fire = (type: string, y: number) =>
+          track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))
+        fire('touchstart', 100)
+        for (let y = 110; y <= 300; y += 20) fire('touchmove', y)
+        fire('touchend', 300)
+      })
+      await list.locator('[data-test="car-row"]', { hasText: `车牌：P${feed.n}` }).waitFor({ timeout: 5000 })
+    },
+    root: '.cv-layer[data-path="model/cb_list"]',
   },
   {
     // the posting's description from a routed detail reply; each payload opens the posting from its list again

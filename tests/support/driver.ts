@@ -44,6 +44,8 @@ export interface BootAppOptions extends FakePictureOptions {
   orientationLocks?: boolean
   /** The QR scanner: camera and torch, and the codes that pictures hold. */
   scanner?: FakeScannerOptions
+  /** False: the phone's file viewer opens nothing. */
+  fileViewer?: boolean
   /** Launch screen; a blank probe by default so a screen under test is alone on the stack. */
   root?: string
   /** Sockets connect by themselves (default) or wait for `rec.sockets[i].connect()`. */
@@ -308,6 +310,7 @@ export async function bootApp(options: BootAppOptions = {}): Promise<TestApp> {
     payChannels: options.payChannels,
     payOutcome: options.payOutcome,
     share: options.share,
+    fileViewer: options.fileViewer,
   })
   const container = document.createElement('div')
   document.body.appendChild(container)

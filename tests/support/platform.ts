@@ -57,7 +57,8 @@ export interface FakeDownload extends DownloadTask {
   ended: boolean
   /** Bytes so far and, once known, the total. */
   progress(downloaded: number, total?: number): void
-  finish(status: number): void
+  /** Ends the transfer; `contentType` is the reply's media type. */
+  finish(status: number, contentType?: string): void
 }
 
 /** A payment handed to the phone's payment service; `settle` ends one left open (`payOutcome: 'manual'`). */
@@ -153,6 +154,8 @@ export interface Recorder extends PictureRecorder {
   browsed: string[]
   /** Flip-books started (address and title); `closed` once their screen let go of them. */
   flipbooks: Array<{ pdfUrl: string; title: string; closed: boolean }>
+  /** Files handed to the phone's file viewer (downloader path, media type, title). */
+  fileViews: Array<{ file: string; mediaType: string; title: string }>
   /** Orientation locks asked for, in order. */
   orientation: string[]
   liveScans: FakeLiveScan[]
@@ -193,6 +196,8 @@ export interface TestPlatformOptions extends FakePictureOptions {
   socketsConnect?: boolean
   /** Opening a socket throws (it cannot be created at all). */
   socketsFail?: boolean
+  /** The phone's file viewer opens every kind it knows (default), or nothing. */
+  fileViewer?: boolean
 }
 
 function anchorInfo(anchor: DialogAnchor) {
@@ -244,6 +249,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     badges: [],
     navigations: [], previews: [], browsed: [], statusBar: [],
     flipbooks: [],
+    fileViews: [],
     maps: [],
     orientation: [],
     liveScans: [], resumeListeners: new Set(),
@@ -429,10 +435,10 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
             d.downloaded = got
             if (total !== undefined) d.total = total
           },
-          finish(status) {
+          finish(status, contentType = '') {
             if (d.ended) return
             d.ended = true
-            end({ status, file: status === 200 ? `_downloads/${fileName}` : '' })
+            end({ status, file: status === 200 ? `_downloads/${fileName}` : '', contentType })
           },
         }
         rec.downloads.push(d)
@@ -440,6 +446,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       },
       running: (fileName) => rec.downloads.find((d) => d.fileName === fileName && !d.ended) ?? null,
       remove: async (file) => void rec.removed.push(file),
+      read: async (file) => (rec.downloads.some((d) => d.ended && `_downloads/${d.fileName}` === file) ? new Blob(['%PDF-1.4']) : null),
     },
     installer: {
       sameSignerAsApp: async () => (o.signer === undefined || o.signer === true ? { same: true } : { same: false, reason: o.signer }),
@@ -460,7 +467,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     },
     flipbook: {
       open({ pdfUrl, title }) {
-        const b = { pdfUrl, title, closed: false }
+        const b = { pdfUrl: pdfUrl ?? '', title, closed: false }
         rec.flipbooks.push(b)
         return { close: () => void (b.closed = true) }
       },
@@ -474,6 +481,14 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     scanner: fakeScanner(o.scanner ?? {}, rec),
     statusBar: { setColor: (c) => void rec.statusBar.push(c) },
     sockets: { open: (address, { sessionId }) => fakeSocket(address, sessionId, o, rec) },
+    fileViewer: {
+      open: async (file, mediaType, title) => {
+        // a kind the phone does not know has no viewer
+        if (o.fileViewer === false || !mediaType) return false
+        rec.fileViews.push({ file, mediaType, title })
+        return true
+      },
+    },
     cache: {
       size: async () => cacheBytes,
       clear: async () => {

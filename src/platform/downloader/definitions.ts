@@ -3,6 +3,8 @@ export interface DownloadResult {
   status: number
   /** Where the file lies (200 only). */
   file: string
+  /** The reply's media type without parameters ('' when it gave none). */
+  contentType?: string
 }
 
 export interface DownloadTask {
@@ -21,4 +23,6 @@ export interface Downloader {
   /** The unfinished download of this file name, if any. */
   running(fileName: string): DownloadTask | null
   remove(file: string): Promise<void>
+  /** The bytes of a finished download; null when there is no such file. */
+  read(file: string): Promise<Blob | null>
 }

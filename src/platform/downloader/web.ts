@@ -25,8 +25,9 @@ export function createWebDownloader(): Downloader {
         parts.push(value)
         task.downloaded += value.byteLength
       }
-      files.set(file, new Blob(parts))
-      return { status: 200, file }
+      const contentType = (res.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase()
+      files.set(file, new Blob(parts, contentType ? { type: contentType } : {}))
+      return { status: 200, file, contentType }
     } catch {
       return { status: 0, file: '' }
     }
@@ -43,5 +44,6 @@ export function createWebDownloader(): Downloader {
     async remove(file) {
       files.delete(file)
     },
+    read: async (file) => files.get(file) ?? null,
   }
 }

@@ -1,6 +1,8 @@
 export interface FlipBookOptions {
   /** Address of the PDF on the web host. */
-  pdfUrl: string
+  pdfUrl?: string
+  /** The PDF itself (a file already on the phone), instead of an address. */
+  data?: Uint8Array
   title: string
   /** Where the book is drawn (the screen's body); it fills it. */
   host: HTMLElement

@@ -57,7 +57,8 @@ export function mountViewer(o: FlipBookOptions): FlipBookSession {
   let tx = 0
   let ty = 0
 
-  const task = getDocument({ url: o.pdfUrl, isEvalSupported: false, cMapUrl: asset('cmaps'), cMapPacked: true, standardFontDataUrl: asset('standard_fonts') })
+  const source = o.data ? { data: o.data } : { url: o.pdfUrl ?? '' }
+  const task = getDocument({ ...source, isEvalSupported: false, cMapUrl: asset('cmaps'), cMapPacked: true, standardFontDataUrl: asset('standard_fonts') })
 
   const dpr = () => Math.max(1, window.devicePixelRatio || 1)
 

@@ -29,9 +29,20 @@ describe('web downloader', () => {
     expect([task.downloaded, task.total]).toEqual([400, 1000])
     s.next()
     s.next()
-    await expect(task.done).resolves.toEqual({ status: 200, file: '_downloads/u.apk' })
+    await expect(task.done).resolves.toEqual({ status: 200, file: '_downloads/u.apk', contentType: '' })
     expect(task.downloaded).toBe(1000)
     expect(d.running('u.apk')).toBeNull()
+  })
+
+  it('gives the reply\'s media type and keeps the bytes for reading', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('%PDF-1.4', { status: 200, headers: { 'Content-Type': 'Application/PDF; charset=binary' } })))
+    const d = createWebDownloader()
+    const r = await d.start('http://web/files/x', 'car-1-1').done
+    expect(r).toEqual({ status: 200, file: '_downloads/car-1-1', contentType: 'application/pdf' })
+    const blob = await d.read(r.file)
+    expect([blob?.type, await blob?.text()]).toEqual(['application/pdf', '%PDF-1.4'])
+    await d.remove(r.file)
+    expect(await d.read(r.file)).toBeNull()
   })
 
   it.each([
