@@ -31,6 +31,8 @@ declare module 'vue' {
     PayTypeSheet: typeof import('./components/PayTypeSheet.vue')['default']
     PictureSlot: typeof import('./components/PictureSlot.vue')['default']
     PlaceList: typeof import('./components/PlaceList.vue')['default']
+    RecordDetail: typeof import('./components/wallet/RecordDetail.vue')['default']
+    RecordList: typeof import('./components/wallet/RecordList.vue')['default']
     ReviewItem: typeof import('./components/comments/ReviewItem.vue')['default']
     ReviewSummary: typeof import('./components/comments/ReviewSummary.vue')['default']
     ScreenPage: typeof import('./components/ScreenPage.vue')['default']

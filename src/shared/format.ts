@@ -117,3 +117,12 @@ export function localDateTime(v: unknown): string {
   if (t.getFullYear() !== y || t.getMonth() !== mo - 1 || t.getDate() !== d || t.getHours() !== h || t.getMinutes() !== mi || t.getSeconds() !== s) return '-'
   return `${y}-${two(mo)}-${two(d)} ${two(h)}:${two(mi)}:${two(s)}`
 }
+
+/** A backend date-time in a pattern of yyyy MM dd HH mm ss ("MM月dd日 HH:mm"); "-" when empty or unreadable. */
+export function Format(v: unknown, pattern: string): string {
+  const full = localDateTime(v)
+  if (full === '-') return '-'
+  const [yyyy, MM, dd, HH, mm, ss] = full.split(/[- :]/) as [string, string, string, string, string, string]
+  const parts: Record<string, string> = { yyyy, MM, dd, HH, mm, ss }
+  return pattern.replace(/yyyy|MM|dd|HH|mm|ss/g, (t) => parts[t] ?? t)
+}
