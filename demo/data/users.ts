@@ -78,6 +78,11 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   // the wallet (data/wallet.ts): 440 every kind of record and a full bill, 441 nothing at all
   { userId: 440, mobile: '13800000440', name: '吴钱包', userType: 1, shareCode: 'WQ0440', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 441, mobile: '13800000441', name: '郑空包', userType: 1, shareCode: 'ZK0441', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  // withdrawal and payout accounts: 442 certified with a balance, nothing set (journey); 443 all set; 444 not certified; 445 nothing to withdraw
+  { userId: 442, mobile: '13800000442', name: '褚提现', userType: 1, shareCode: 'CT0442', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 443, mobile: '13800000443', name: '冯提现', userType: 1, shareCode: 'FT0443', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 444, mobile: '13800000444', name: '蒋提现', userType: 1, shareCode: 'JT0444', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 445, mobile: '13800000445', name: '沈提现', userType: 1, shareCode: 'ST0445', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   // exam homes: 150 the journey's learner (no VIP), 151 bought the VIP course, 152 a VIP record not bought
   ...[150, 151, 152, 153, 154, 155, 156, 157, 158, 159].map((id) => ({
     userId: id, mobile: `13800000${id}`, name: `驾考学员${id}`, userType: 1 as const, shareCode: `JK0${id}`, picUrl: '/files/img/head-learner.svg', parentUserId: null,

@@ -1,5 +1,6 @@
 import type { DemoState } from '../state'
 import { stamp } from './practice'
+import { checkPassword, hashPassword } from './users'
 
 /** One balance per user: the wallet home, the withdrawal screen and the mine tab read the same one. */
 export interface DemoBalance {
@@ -67,8 +68,28 @@ export interface DemoZd {
   createTime: string
 }
 
+export interface DemoAlipay {
+  id: number
+  userId: number
+  alipayName: string
+  alipayNo: string
+}
+
+export interface DemoBankCard {
+  id: number
+  userId: number
+  bankName: string
+  bankUsername: string
+  bankNo: string
+  bankAddr: string
+}
+
 export interface DemoWallet {
   balances: Map<number, DemoBalance>
+  /** Hashes only. */
+  payPasswords: Map<number, string>
+  alipays: DemoAlipay[]
+  banks: DemoBankCard[]
   shouyis: DemoShouyi[]
   daitis: DemoDaiti[]
   tixians: DemoTixian[]
@@ -79,6 +100,10 @@ export interface DemoWallet {
 /** The wallet journey's learner (everything seeded) and one with an empty wallet. */
 export const WALLET_LEARNER = 440
 export const EMPTY_WALLET_LEARNER = 441
+/** The withdrawal's learners: certified with a balance and nothing set; all set; uncertified; at 0. */
+export const PAYOUT_LEARNERS = { fresh: 442, ready: 443, uncertified: 444, empty: 445 } as const
+/** The pay password of the seeded users who have one (443 and 101). */
+export const SEEDED_PAY_PASSWORD = '135790'
 
 const BALANCES: Record<number, DemoBalance> = {
   101: { amount: 12.5, dzAmount: 20, totalAmount: 58.5 },
@@ -87,6 +112,10 @@ const BALANCES: Record<number, DemoBalance> = {
   201: { amount: 1520, dzAmount: 300, totalAmount: 4380 },
   301: { amount: 640.5, dzAmount: 120, totalAmount: 1760.5 },
   440: { amount: 268.5, dzAmount: 120, totalAmount: 1288.8 },
+  442: { amount: 300, dzAmount: 0, totalAmount: 300 },
+  443: { amount: 500, dzAmount: 50, totalAmount: 800 },
+  444: { amount: 150, dzAmount: 0, totalAmount: 150 },
+  445: { amount: 0, dzAmount: 0, totalAmount: 0 },
 }
 
 const HOUR = 3_600_000
@@ -105,7 +134,18 @@ function inMonth(offset: number, day: number, hour: number, minute: number): str
 
 function seed(): DemoWallet {
   let id = 60001
-  const w: DemoWallet = { balances: new Map(Object.entries(BALANCES).map(([k, v]) => [Number(k), { ...v }])), shouyis: [], daitis: [], tixians: [], zd: [], nextId: 0 }
+  const payHash = hashPassword(SEEDED_PAY_PASSWORD)
+  const w: DemoWallet = {
+    balances: new Map(Object.entries(BALANCES).map(([k, v]) => [Number(k), { ...v }])),
+    payPasswords: new Map([[101, payHash], [443, payHash]]),
+    alipays: [],
+    banks: [],
+    shouyis: [],
+    daitis: [],
+    tixians: [],
+    zd: [],
+    nextId: 0,
+  }
   const now = Date.now()
 
   // revenue, newest first: tips, enrolment commissions and entries that are neither
@@ -210,6 +250,14 @@ function seed(): DemoWallet {
     )
   }
   w.zd.sort((a, b) => b.createTime.localeCompare(a.createTime))
+
+  // payout accounts: 101 (the bench's user) and 443 have an Alipay account and cards
+  w.alipays.push({ id: id++, userId: 101, alipayName: '李学员', alipayNo: '13800000001' }, { id: id++, userId: 443, alipayName: '冯提现', alipayNo: 'fengtixian@example.com' })
+  w.banks.push(
+    { id: id++, userId: 101, bankName: '工商银行', bankUsername: '李学员', bankNo: '6222020200112233445', bankAddr: '郑州金水支行' },
+    { id: id++, userId: 443, bankName: '建设银行', bankUsername: '冯提现', bankNo: '6217000010001234567', bankAddr: '郑州中原路支行' },
+    { id: id++, userId: 443, bankName: '招商银行', bankUsername: '冯提现', bankNo: '6225880187654321', bankAddr: '郑州花园路支行' },
+  )
   w.nextId = id
   return w
 }
@@ -232,4 +280,21 @@ export function monthBill(state: DemoState, userId: number, year: number, month:
   const rows = wallet(state).zd.filter((z) => z.userId === userId && z.createTime.startsWith(prefix))
   const sum = (xs: DemoZd[]) => money(xs.reduce((n, z) => n + z.amount, 0))
   return { rows, totalAmount: sum(rows.filter((z) => z.type === 1)), totalZcAmount: sum(rows.filter((z) => z.type !== 1)) }
+}
+
+export function hasPayPassword(state: DemoState, userId: number): boolean {
+  return wallet(state).payPasswords.has(userId)
+}
+
+export function setPayPassword(state: DemoState, userId: number, payPassword: string): void {
+  wallet(state).payPasswords.set(userId, hashPassword(payPassword))
+}
+
+export function payPasswordMatches(state: DemoState, userId: number, payPassword: string): boolean {
+  const h = wallet(state).payPasswords.get(userId)
+  return !!h && checkPassword(payPassword, h)
+}
+
+export function newWalletId(state: DemoState): number {
+  return wallet(state).nextId++
 }

@@ -3,7 +3,7 @@
 import { reactive } from 'vue'
 import type { ViewContext } from '../shell/view'
 import { Request, localDateTime, text, type ApiReply, type RequestDesc } from './common'
-import { amount, asRecord, detailPrice } from './directory'
+import { amount, asRecord, detailPrice, idOf } from './directory'
 import type { PageRow } from './paging'
 
 /** `/api/my/getAmount`'s balances as sent ('' when missing or not an amount). */
@@ -198,4 +198,24 @@ export function zdDetail(row: PageRow): string | null {
 export function zdPill(row: PageRow): string {
   const s = Number(row.status)
   return s === 1 ? '申请中' : s === 3 && Number(row.type) === -1 ? '完成' : ''
+}
+
+// ------------------------------------------------------------------ payout accounts
+
+/** The banks a card can belong to, in the order the picker lists them (the value is the name). */
+export const BANKS = [
+  '中国银行', '工商银行', '建设银行', '农业银行', '交通银行', '招商银行', '邮储银行', '民生银行', '平安银行', '中信银行', '浦发银行',
+  '兴业银行', '光大银行', '广发银行', '华夏银行', '宁波银行', '北京银行', '上海银行', '南京银行', '长沙银行', '中原银行',
+] as const
+
+/** A recognised bank name is taken only when it is one of the list exactly; '' otherwise. */
+export function listedBank(name: string): string {
+  return (BANKS as readonly string[]).includes(name) ? name : ''
+}
+
+/** The bound Alipay account, or null for a result that is null, empty or has no positive id. */
+export function alipayAccount(result: unknown): { id: number; alipayName: string; alipayNo: string } | null {
+  const a = asRecord(result)
+  const id = idOf(a.id)
+  return id ? { id, alipayName: text(a.alipayName), alipayNo: text(a.alipayNo) } : null
 }
