@@ -150,7 +150,10 @@ describe('pay password', () => {
   it("the demo sends a code only to the session user's own mobile", async () => {
     const demo = createDemo()
     const sid = demo.state.newSession(442)
-    const ask = (mobile: string) => demo.api.request('/api/getVerifyCodeForPayPassword', { method: 'POST', headers: { sessionId: sid, 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ mobile }) }).then((r) => r.json() as Promise<{ code: number }>)
+    const ask = async (mobile: string) => {
+      const r = await demo.api.request('/api/getVerifyCodeForPayPassword', { method: 'POST', headers: { sessionId: sid, 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ mobile }) })
+      return (await r.json()) as { code: number }
+    }
     expect((await ask('13800000443')).code).toBe(500)
     expect((await ask('13800000442')).code).toBe(0)
   })
