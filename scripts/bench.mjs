@@ -256,6 +256,14 @@ Promise.all(p).then(() => {
         { row: 'revenue detail', candidates: [{ path: 'my/totalrevenue_detail', reach: firstRow('my/totalrevenue_logs', '[data-test="wallet-total"]') }] },
         { row: 'pending detail', candidates: [{ path: 'my/freeze_detail', reach: firstRow('my/freeze_logs', '[data-test="wallet-pending"]') }] },
         { row: 'withdrawal detail', candidates: [{ path: 'my/tixian_detail', reach: firstRow('my/tixian_logs', '.ws-tile:has-text("提现记录")') }] },
+        // the payout accounts from the profile (101 has an Alipay account and a card)
+        ...[['Alipay account', 'my/myalipay', '我的支付宝'], ['bank cards', 'my/mybank', '我的银行卡']].map(([row, path, cell]) => ({ row, candidates: [{ path, reach: async (page) => {
+          await mineTab(page)
+          await tapFirst(page, '[data-view-id="wode"] [data-test="user-card"]')
+          await page.locator('.cv-layer[data-path="my/userInfo"] .van-cell').first().waitFor()
+          await page.waitForTimeout(600)
+          return (page) => tapFirst(page, `.cv-layer[data-path="my/userInfo"] .van-cell:has-text("${cell}")`)
+        } }] })),
       ]
     })(),
   ]
