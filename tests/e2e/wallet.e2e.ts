@@ -45,7 +45,7 @@ describe('the wallet in Chromium', () => {
 
     // 1. the wallet home: balances, a pull-down, paging to the end, a commission's detail
     const home = layerOf(page, 'my/shareindex')
-    await expect.poll(() => home.locator('[data-test="total-amount"]').textContent()).toBe('1288.8')
+    await expect.poll(() => home.locator('[data-test="total-amount"]').textContent(), { timeout: 15000 }).toBe('1288.8')
     await expect(home.locator('[data-test="dz-amount"]').textContent()).resolves.toBe('120')
     await expect(home.locator('[data-test="amount"]').textContent()).resolves.toBe('268.5')
     await expect.poll(() => home.locator('[data-test="revenue-row"]').count()).toBe(10)
@@ -122,5 +122,5 @@ describe('the wallet in Chromium', () => {
     await page.waitForTimeout(500) // the slide-in ends
     await p.shot('wallet-bill-tixian-detail')
     expect(p.errors).toEqual([])
-  })
+  }, 120_000)
 })

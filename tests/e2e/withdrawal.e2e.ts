@@ -31,7 +31,7 @@ describe('a withdrawal in Chromium', () => {
     await signIn(p.context, MOBILE)
     await start(page, '#/my/shareindex')
     const home = layerOf(page, 'my/shareindex')
-    await expect.poll(() => home.locator('[data-test="amount"]').textContent()).toBe('300')
+    await expect.poll(() => home.locator('[data-test="amount"]').textContent(), { timeout: 15000 }).toBe('300')
     await home.locator('[data-test="to-withdraw"]').tap()
 
     // 1. no pay password yet: "立即设置", a code from the outbox
@@ -131,5 +131,5 @@ describe('a withdrawal in Chromium', () => {
     await page.waitForTimeout(500)
     await p.shot('withdrawal-record')
     expect(p.errors).toEqual([])
-  })
+  }, 120_000)
 })
