@@ -276,6 +276,54 @@ Promise.all(p).then(() => {
         return (page) => tapFirst(page, '.cv-layer[data-path="tousu/tousu_list"] [data-test="complaint-row"]')
       } },
     ] },
+    // the wallet (learner 101): the home and the bill from the mine tab, the records from the home, a detail from a list's first row
+    ...(() => {
+      const mineTab = async (page) => {
+        await tapCell(page, 4)
+        await page.waitForTimeout(600)
+      }
+      const walletHome = async (page) => {
+        await mineTab(page)
+        await tapFirst(page, '[data-view-id="wode"] [data-test="income-funds"]')
+        await page.locator('.cv-layer[data-path="my/shareindex"] [data-test="revenue-row"]').first().waitFor()
+        await page.waitForTimeout(600)
+      }
+      const fromHome = (target) => async (page) => {
+        await walletHome(page)
+        return (page) => tapFirst(page, `.cv-layer[data-path="my/shareindex"] ${target}`)
+      }
+      const firstRow = (list, target) => async (page) => {
+        await walletHome(page)
+        await tapFirst(page, `.cv-layer[data-path="my/shareindex"] ${target}`)
+        await page.locator(`.cv-layer[data-path="${list}"] [data-test="record-row"]`).first().waitFor()
+        await page.waitForTimeout(600)
+        return (page) => tapFirst(page, `.cv-layer[data-path="${list}"] [data-test="record-row"]`)
+      }
+      return [
+        { row: 'wallet home', candidates: [{ path: 'my/shareindex', reach: async (page) => {
+          await mineTab(page)
+          return (page) => tapFirst(page, '[data-view-id="wode"] [data-test="income-funds"]')
+        } }] },
+        { row: 'monthly bill', candidates: [{ path: 'my/amount_logs', reach: async (page) => {
+          await mineTab(page)
+          return (page) => tapFirst(page, '[data-view-id="wode"] .van-cell:has-text("我的收支")')
+        } }] },
+        { row: 'revenue records', candidates: [{ path: 'my/totalrevenue_logs', reach: fromHome('[data-test="wallet-total"]') }] },
+        { row: 'pending records', candidates: [{ path: 'my/freeze_logs', reach: fromHome('[data-test="wallet-pending"]') }] },
+        { row: 'withdrawal records', candidates: [{ path: 'my/tixian_logs', reach: fromHome('.ws-tile:has-text("提现记录")') }] },
+        { row: 'revenue detail', candidates: [{ path: 'my/totalrevenue_detail', reach: firstRow('my/totalrevenue_logs', '[data-test="wallet-total"]') }] },
+        { row: 'pending detail', candidates: [{ path: 'my/freeze_detail', reach: firstRow('my/freeze_logs', '[data-test="wallet-pending"]') }] },
+        { row: 'withdrawal detail', candidates: [{ path: 'my/tixian_detail', reach: firstRow('my/tixian_logs', '.ws-tile:has-text("提现记录")') }] },
+        // the payout accounts from the profile (101 has an Alipay account and a card)
+        ...[['Alipay account', 'my/myalipay', '我的支付宝'], ['bank cards', 'my/mybank', '我的银行卡']].map(([row, path, cell]) => ({ row, candidates: [{ path, reach: async (page) => {
+          await mineTab(page)
+          await tapFirst(page, '[data-view-id="wode"] [data-test="user-card"]')
+          await page.locator('.cv-layer[data-path="my/userInfo"] .van-cell').first().waitFor()
+          await page.waitForTimeout(600)
+          return (page) => tapFirst(page, `.cv-layer[data-path="my/userInfo"] .van-cell:has-text("${cell}")`)
+        } }] })),
+      ]
+    })(),
     // the job board, from the home's tile
     { row: 'job list', candidates: [{ path: 'joinus/joinus_list', reach: async (page) => {
       await tapFirst(page, '.home-tiles :text("应聘加盟")')

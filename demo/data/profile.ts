@@ -30,6 +30,10 @@ const CERTS: Record<number, DemoCert> = {
   102: { realname: '王小明', cardNo: '110101199505051234', cardUrl: '/files/img/idcard-demo.svg', flag: 3, remarks: '身份证照片模糊，请重新上传清晰的正面照片' },
   201: { realname: '张建国', cardNo: '110101198001011234', cardUrl: '/files/img/idcard-demo.svg', flag: 2, remarks: '' },
   301: { realname: '赵敏', cardNo: '110101198802021234', cardUrl: '/files/img/idcard-demo.svg', flag: 1, remarks: '' },
+  // the withdrawal's learners (444 never handed anything in)
+  442: { realname: '褚提现', cardNo: '110101199001011111', cardUrl: '/files/img/idcard-demo.svg', flag: 2, remarks: '' },
+  443: { realname: '冯提现', cardNo: '110101199001012222', cardUrl: '/files/img/idcard-demo.svg', flag: 2, remarks: '' },
+  445: { realname: '沈提现', cardNo: '110101199001013333', cardUrl: '/files/img/idcard-demo.svg', flag: 2, remarks: '' },
 }
 
 export function profiles(state: DemoState): Map<number, DemoProfile> {

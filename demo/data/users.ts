@@ -77,6 +77,14 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 133, mobile: '13800000133', name: '冯学员', userType: 1, shareCode: 'FX0133', picUrl: '/files/img/head-learner.svg', parentUserId: 101 },
   { userId: 134, mobile: '13800000134', name: '陈学员', userType: 1, shareCode: 'CX0134', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 135, mobile: '13800000135', name: '褚学员', userType: 1, shareCode: 'CX0135', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  // the wallet (data/wallet.ts): 440 every kind of record and a full bill, 441 nothing at all
+  { userId: 440, mobile: '13800000440', name: '吴钱包', userType: 1, shareCode: 'WQ0440', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 441, mobile: '13800000441', name: '郑空包', userType: 1, shareCode: 'ZK0441', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  // withdrawal and payout accounts: 442 certified with a balance, nothing set (journey); 443 all set; 444 not certified; 445 nothing to withdraw
+  { userId: 442, mobile: '13800000442', name: '褚提现', userType: 1, shareCode: 'CT0442', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 443, mobile: '13800000443', name: '冯提现', userType: 1, shareCode: 'FT0443', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 444, mobile: '13800000444', name: '蒋提现', userType: 1, shareCode: 'JT0444', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 445, mobile: '13800000445', name: '沈提现', userType: 1, shareCode: 'ST0445', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   // recruitment: 740 the journey's applicant; 741-743 an agent application under review, approved, rejected; 744-746 a coach one
   ...[740, 741, 742, 743, 744, 745, 746, 747].map((id) => ({
     userId: id, mobile: `13800000${id}`, name: `应聘学员${id}`, userType: 1 as const, shareCode: `YP0${id}`, picUrl: '/files/img/head-learner.svg', parentUserId: null,

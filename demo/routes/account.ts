@@ -6,6 +6,7 @@ import { checkPassword, sessionUser, userByMobile, type DemoUser } from '../data
 import { enrolments } from '../data/enroll'
 import { directory } from '../data/directory'
 import { profileReply } from './profile'
+import { hasPayPassword } from '../data/wallet'
 
 /** The login reply's record (stored by the app as `userInfo`). */
 function userInfoOf(u: DemoUser, sessionId: string) {
@@ -41,9 +42,10 @@ export const account: DemoArea = ({ api, state }) => {
     const enrolment = staff ? undefined : enrolments(state).get(u.userId)
     const schoolPlaceName = staff ? placeName(member?.schoolPlaceId) : enrolment ? placeName(enrolment.schoolPlaceId) : '未报名'
     const profile = profileReply(state, u)
+    const payPass = hasPayPassword(state, u.userId)
     return ok(c, {
-      user: { userId: u.userId, name: u.name, mobile: u.mobile, picUrl: u.picUrl, isSetPayPass: 0 },
-      isSetPayPass: 0,
+      user: { userId: u.userId, name: u.name, mobile: u.mobile, picUrl: u.picUrl, isSetPayPass: payPass },
+      isSetPayPass: payPass,
       // profile screen: true name, campus, staff description and photos; the campus follows the enrolment or the staff record
       ...profile,
       schoolPlaceName: schoolPlaceName || profile.schoolPlaceName,

@@ -1,13 +1,16 @@
 import type { DemoArea } from '../app'
 import { notLoggedIn, ok } from '../reply'
+import { balanceOf } from '../data/wallet'
 
-// income figures per user, yuan; everyone else has zeros
-const INCOME: Record<number, { amount: number; todayAmount: number; monthAmount: number }> = {
-  101: { amount: 12.5, todayAmount: 0, monthAmount: 12.5 },
-  102: { amount: 86.4, todayAmount: 6.2, monthAmount: 32.8 },
-  176: { amount: 86.4, todayAmount: 6.2, monthAmount: 32.8 },
-  201: { amount: 1520, todayAmount: 120, monthAmount: 860 },
-  301: { amount: 640.5, todayAmount: 50, monthAmount: 310.5 },
+// today's and this month's income per user, yuan; everyone else has zeros. The available amount is
+// the wallet's balance, so a withdrawal shows here too.
+const INCOME: Record<number, { todayAmount: number; monthAmount: number }> = {
+  101: { todayAmount: 0, monthAmount: 12.5 },
+  102: { todayAmount: 6.2, monthAmount: 32.8 },
+  176: { todayAmount: 6.2, monthAmount: 32.8 },
+  201: { todayAmount: 120, monthAmount: 860 },
+  301: { todayAmount: 50, monthAmount: 310.5 },
+  440: { todayAmount: 40, monthAmount: 212 },
 }
 
 /** The mine tab's income figures `/api/my/getMySy`. */
@@ -15,6 +18,6 @@ export const mine: DemoArea = ({ api, state }) => {
   api.get('/api/my/getMySy', (c) => {
     const userId = state.userIdOf(c.req.header('sessionId'))
     if (userId == null) return notLoggedIn(c)
-    return ok(c, INCOME[userId] ?? { amount: 0, todayAmount: 0, monthAmount: 0 })
+    return ok(c, { amount: balanceOf(state, userId).amount, ...(INCOME[userId] ?? { todayAmount: 0, monthAmount: 0 }) })
   })
 }

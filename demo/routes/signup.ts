@@ -1,7 +1,8 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto'
 import type { DemoArea } from '../app'
-import { fields, flat, ok, refuse } from '../reply'
-import { hashPassword, users, userByMobile, type DemoUser } from '../data/users'
+import { fields, flat, notLoggedIn, ok, refuse } from '../reply'
+import { hashPassword, sessionUser, users, userByMobile, type DemoUser } from '../data/users'
+import { setPayPassword } from '../data/wallet'
 
 const MOBILE = /^1[3456789]\d{9}$/
 /** How long a sent code stays good. */
@@ -9,7 +10,7 @@ export const CODE_TTL_MS = 10 * 60 * 1000
 /** Wrong guesses a sent code survives. */
 const MAX_TRIES = 5
 
-type Purpose = 'reg' | 'reset' | 'lead'
+type Purpose = 'reg' | 'reset' | 'lead' | 'pay'
 
 /** Numbers that a consultation code has confirmed, until a lead is saved with them. */
 export const leadVerified = (state: { table<T>(n: string, seed: () => T): T }) => state.table('leadVerified', () => new Set<string>())
@@ -100,6 +101,27 @@ export const signup: DemoArea = ({ api, state }) => {
     if (bad) return refuse(c, bad)
     leadVerified(state).add(tel)
     return flat(c, {}, 0, '验证成功')
+  })
+
+  // the pay password: a code to the session user's own mobile only, used once; only a hash is kept
+  api.post('/api/getVerifyCodeForPayPassword', async (c) => {
+    const user = sessionUser(state, c.req.header('sessionId'))
+    if (!user) return notLoggedIn(c)
+    const { mobile = '' } = await fields(c)
+    if (mobile !== user.mobile) return refuse(c, '手机号与当前账号不一致')
+    return flat(c, issue('pay', mobile))
+  })
+
+  api.post('/api/setPayPassword', async (c) => {
+    const user = sessionUser(state, c.req.header('sessionId'))
+    if (!user) return notLoggedIn(c)
+    const f = await fields(c)
+    if (f.mobile !== user.mobile) return refuse(c, '手机号与当前账号不一致')
+    if (!/^\d{6}$/.test(f.payPassword ?? '')) return refuse(c, '支付密码必须为6位数字')
+    const bad = redeem('pay', f)
+    if (bad) return refuse(c, bad)
+    setPayPassword(state, user.userId, f.payPassword!)
+    return ok(c, null, { msg: '设置成功' })
   })
 
   // Demo only: what the SMS gateway would have delivered. Lives beside the API, never in the app's replies.

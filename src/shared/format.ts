@@ -135,6 +135,15 @@ export function format(date: Date, pattern = 'yyyy-MM-dd'): string {
   return pattern.replace(/yyyy|MM|dd|HH|mm|ss/g, (t) => parts[t])
 }
 
+/** A backend date-time in a pattern of yyyy MM dd HH mm ss ("MM月dd日 HH:mm"); "-" when empty or unreadable. */
+export function Format(v: unknown, pattern: string): string {
+  const full = localDateTime(v)
+  if (full === '-') return '-'
+  const [yyyy, MM, dd, HH, mm, ss] = full.split(/[- :]/) as [string, string, string, string, string, string]
+  const parts: Record<string, string> = { yyyy, MM, dd, HH, mm, ss }
+  return pattern.replace(/yyyy|MM|dd|HH|mm|ss/g, (t) => parts[t] ?? t)
+}
+
 /** The first `max` UTF-16 units, never half of a pair: a split character is dropped whole. */
 export function cut(v: string, max: number): string {
   if (v.length <= max) return v

@@ -48,3 +48,8 @@ export function readUserinfo(result: unknown): Userinfo {
 export function webPicture(host: string, path: string): string {
   return path.startsWith('/') && !path.startsWith('//') ? host + path : ''
 }
+
+/** The pay-password flag wherever the backend puts it: set when either level says so. */
+export function payPassSet(info: Userinfo): boolean {
+  return info.isSetPayPass || info.user.isSetPayPass
+}

@@ -1,5 +1,5 @@
 import { describe, it, expect, afterEach, vi } from 'vitest'
-import { dateDiff, dateDiffYear, nFormatter, distance, timeBefore, numberFormat, getDistance, getTeacherYear, escapeText, unescapeText, cut } from '../../../src/shared/common'
+import { dateDiff, dateDiffYear, nFormatter, distance, timeBefore, numberFormat, getDistance, getTeacherYear, Format, escapeText, unescapeText, cut } from '../../../src/shared/common'
 
 const S = 1000
 const MIN = 60 * S
@@ -171,6 +171,19 @@ describe('template helpers', () => {
   ])('getTeacherYear(%s) gives %s', (v, text) => {
     vi.useFakeTimers({ now: NOW })
     expect(getTeacherYear(v)).toBe(text)
+  })
+})
+
+describe('Format', () => {
+  it.each([
+    ['2024-03-05 08:07:09', 'MM月dd日 HH:mm', '03月05日 08:07'],
+    ['2024-3-5 8:07:09', 'yyyy-MM-dd HH:mm:ss', '2024-03-05 08:07:09'],
+    ['2024-02-30 10:00:00', 'MM月dd日 HH:mm', '-'],
+    ['', 'MM月dd日 HH:mm', '-'],
+    [null, 'MM月dd日 HH:mm', '-'],
+    [1709596029000, 'MM月dd日 HH:mm', '-'],
+  ])('Format(%s, %s) gives %s', (v, pattern, text) => {
+    expect(Format(v, pattern)).toBe(text)
   })
 })
 
