@@ -27,6 +27,13 @@ export function checkPassword(password: string, stored: string): boolean {
   return got.length === want.length && timingSafeEqual(got, want)
 }
 
+const TEAM_NAMES = ['刘一鸣', '陈思远', '黄晓燕', '杨志强', '赵雨萱', '周子轩', '吴佳怡', '徐浩然', '孙梦琪', '马俊杰', '朱欣怡', '胡文博', '郭雅婷', '何宇航', '高诗涵', '林泽宇']
+const TEAM: Array<[number, string, number]> = [
+  ...TEAM_NAMES.map((n, i): [number, string, number] => [480 + i, n, 301]),
+  [496, '罗海洋', 480], [497, '梁晓彤', 480], [498, '宋嘉豪', 480],
+  [499, '谢婉清', 496], [500, '韩立新', 496],
+]
+
 /** Demo logins (password for all: 123456). */
 export const DEMO_PASSWORD = '123456'
 const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
@@ -75,6 +82,11 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 133, mobile: '13800000133', name: '冯学员', userType: 1, shareCode: 'FX0133', picUrl: '/files/img/head-learner.svg', parentUserId: 101 },
   { userId: 134, mobile: '13800000134', name: '陈学员', userType: 1, shareCode: 'CX0134', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 135, mobile: '13800000135', name: '褚学员', userType: 1, shareCode: 'CX0135', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  // the referral team under agent 301 (480 to 495 direct; 480 → 496 to 498; 496 → 499, 500); 481 has no head picture
+  ...TEAM.map(([userId, name, parentUserId]) => ({
+    userId, mobile: `138000${String(userId).padStart(5, '0')}`, name, userType: 1 as const, shareCode: `TD0${userId}`,
+    picUrl: userId === 481 ? '' : '/files/img/head-learner.svg', parentUserId,
+  })),
   // exam homes: 150 the journey's learner (no VIP), 151 bought the VIP course, 152 a VIP record not bought
   ...[150, 151, 152, 153, 154, 155, 156, 157, 158, 159].map((id) => ({
     userId: id, mobile: `13800000${id}`, name: `驾考学员${id}`, userType: 1 as const, shareCode: `JK0${id}`, picUrl: '/files/img/head-learner.svg', parentUserId: null,

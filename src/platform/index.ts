@@ -18,7 +18,7 @@ import type { Payment } from './payment/definitions'
 import type { Share } from './share/definitions'
 import { settings } from '../settings'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner, InAppBrowser, FlipBook, StatusBar }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner, InAppBrowser, FlipBook, StatusBar, Gallery }
 import type { Badge } from './badge/definitions'
 
 import type { Maps } from './maps/definitions'
@@ -30,6 +30,7 @@ import type { Scanner } from './scanner/definitions'
 import type { InAppBrowser } from './browser/definitions'
 import type { FlipBook } from './flipbook/definitions'
 import type { StatusBar } from './statusbar/definitions'
+import type { Gallery } from './gallery/definitions'
 
 
 export interface Platform {
@@ -59,6 +60,7 @@ export interface Platform {
   browser: InAppBrowser
   flipbook: FlipBook
   statusBar: StatusBar
+  gallery: Gallery
 }
 
 let current: Platform | null = null
@@ -96,11 +98,13 @@ export async function createWebPlatform(): Promise<Platform> {
   const pictures = webPictureFacilities()
   const audio = import('./audio/web')
   const statusBar = import('./statusbar/web')
+  const gallery = import('./gallery/web')
 
   const rt = (await runtime).createWebRuntime()
   const pics = await pictures
   const web = (await http).createWebHttp()
   const geo = (await geolocation).createWebGeolocation()
+  const loader = (await downloader).createWebDownloader()
   return {
     ...pics,
     runtime: rt,
@@ -109,7 +113,7 @@ export async function createWebPlatform(): Promise<Platform> {
     store: await (await store).createWebStore(),
     geolocation: geo,
     secure: (await secure).createWebSecureStore(),
-    downloader: (await downloader).createWebDownloader(),
+    downloader: loader,
     installer: (await installer).createWebInstaller(rt.os),
     cache: (await cache).createWebCache(),
     phone: (await phone).createWebPhone(),
@@ -124,6 +128,7 @@ export async function createWebPlatform(): Promise<Platform> {
     browser: (await browser).createWebBrowser(),
     flipbook: (await flipbook).createWebFlipBook(),
     statusBar: (await statusBar).createWebStatusBar(),
+    gallery: (await gallery).createWebGallery(loader),
   }
 }
 

@@ -48,6 +48,8 @@ export interface BootAppOptions extends FakePictureOptions {
   root?: string
   /** Real timers instead of fake ones. */
   realTimers?: boolean
+  /** Saving into the gallery fails with this message. */
+  galleryFails?: string
 }
 
 // The test globals carry a `scrollTop` without a value; Vant's pull-down reads it to know the page is at its top.
@@ -302,6 +304,8 @@ export async function bootApp(options: BootAppOptions = {}): Promise<TestApp> {
     payChannels: options.payChannels,
     payOutcome: options.payOutcome,
     share: options.share,
+    drawing: options.drawing,
+    galleryFails: options.galleryFails,
   })
   const container = document.createElement('div')
   document.body.appendChild(container)

@@ -139,6 +139,8 @@ export interface Recorder extends PictureRecorder {
   /** Status-bar colours set, in order. */
   statusBar: string[]
   resumeListeners: Set<() => void>
+  /** Finished downloads saved into the gallery, with the name given. */
+  gallery: Array<{ file: string; name: string }>
 }
 
 export interface TestPlatformOptions extends FakePictureOptions {
@@ -168,6 +170,8 @@ export interface TestPlatformOptions extends FakePictureOptions {
   /** The orientation lock takes (a phone) instead of being refused (a browser). */
   orientationLocks?: boolean
   scanner?: FakeScannerOptions
+  /** Saving into the gallery fails with this message. */
+  galleryFails?: string
 }
 
 function anchorInfo(anchor: DialogAnchor) {
@@ -212,7 +216,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     requests: [], toasts: [], dialogs: [], waiting: [], opened: [], launched: [], quits: 0, splashClosed: 0, fixes: 0,
     downloads: [], removed: [], installs: [], cacheClears: 0,
     dials: [], texts: [], copies: [], wechat: 0,
-    uploads: [], fileOps: [], crops: [],
+    uploads: [], fileOps: [], crops: [], drawings: [], gallery: [],
     settingsOpened: 0,
     audio: { plays: [], stops: 0 },
     payments: [], shares: [], shareAuths: 0,
@@ -414,6 +418,13 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       },
       running: (fileName) => rec.downloads.find((d) => d.fileName === fileName && !d.ended) ?? null,
       remove: async (file) => void rec.removed.push(file),
+      read: async (file) => (rec.downloads.some((d) => d.ended && `_downloads/${d.fileName}` === file) ? new Blob([file], { type: 'image/png' }) : null),
+    },
+    gallery: {
+      async savePicture(file, name) {
+        if (o.galleryFails) throw new Error(o.galleryFails)
+        rec.gallery.push({ file, name })
+      },
     },
     installer: {
       sameSignerAsApp: async () => (o.signer === undefined || o.signer === true ? { same: true } : { same: false, reason: o.signer }),

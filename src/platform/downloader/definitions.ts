@@ -21,4 +21,6 @@ export interface Downloader {
   /** The unfinished download of this file name, if any. */
   running(fileName: string): DownloadTask | null
   remove(file: string): Promise<void>
+  /** The content of a finished download; null when there is none. */
+  read(file: string): Promise<Blob | null>
 }

@@ -43,5 +43,6 @@ export function createWebDownloader(): Downloader {
     async remove(file) {
       files.delete(file)
     },
+    read: async (file) => files.get(file) ?? null,
   }
 }

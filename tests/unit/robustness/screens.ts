@@ -84,6 +84,12 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'exam/video_play': [{ extras: { videoUrl: 'http://127.0.0.1:8702/files/video/km-a.webm' } }, { extras: { videoUrl: 'javascript:alert(1)' } }],
   'kaochang/kaochang_list': {},
   'hostipal/hostipal_list': {},
+  'share/share_images_list': {},
+  'share/share_image': [{ query: 'id=3&picUrl=%2Ffiles%2Fshare%2Fposter-3.svg' }, { query: 'id=1.5&picUrl=http%3A%2F%2Fevil.example%2Fx.png' }],
+  'my/myqrcode': [{}, { store: { userInfo: JSON.stringify({ userId: 201, mobile: '13900000001', userType: 3 }) } }],
+  'my/myTeam': {},
+  'my/mySecondTeam': [{ query: 'userId=480&name=%E5%88%98%E4%B8%80%E9%B8%A3' }, { query: 'userId=abc&name=%E0%A4' }],
+  'my/detailed_information': [{ query: 'curUserId=480' }, { query: 'curUserId=0' }],
 }
 
 /** A logged-in store for the demo account 李学员. */
