@@ -28,6 +28,12 @@ const STUB_SHARE = () => {
   })
 }
 
+// a view slides in before it settles; the splash leaves on the first address opened
+async function settled(page: Page) {
+  await page.locator('#splash').waitFor({ state: 'detached', timeout: 5000 })
+  await page.waitForTimeout(450)
+}
+
 function countShares(page: Page): { n: number } {
   const c = { n: 0 }
   page.on('request', (r) => {
@@ -56,6 +62,7 @@ describe('sharing', () => {
     const list = p.page.locator('.cv-layer[data-path="share/share_images_list"]')
     await list.locator('[data-test="poster"] img').first().waitFor()
     await expect.poll(() => list.locator('[data-test="poster"] img').first().evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0)
+    await settled(p.page)
     await p.shot('share-list')
     // two a line
     const [a, b, c] = await Promise.all([0, 1, 2].map((i) => list.locator('[data-test="poster"]').nth(i).boundingBox()))
@@ -64,8 +71,10 @@ describe('sharing', () => {
     await list.locator('[data-test="poster"]').nth(1).tap()
     const editor = p.page.locator('.cv-layer[data-path="share/share_image"]')
     await editor.getByText('生成海报').waitFor()
+    await settled(p.page)
     await p.shot('share-editor')
     await drawPoster(p.page)
+    await settled(p.page)
     await p.shot('share-poster')
     const size = await editor.locator('[data-test="poster"]').evaluate((i: HTMLImageElement) => [i.naturalWidth, i.naturalHeight])
     expect(size).toEqual([750, 1167])
@@ -73,6 +82,7 @@ describe('sharing', () => {
     await editor.getByText('分享海报').tap()
     const sheet = p.page.locator('.van-action-sheet')
     await sheet.getByText('分享海报到微信').waitFor()
+    await settled(p.page)
     await p.shot('share-sheet')
     await sheet.getByText('我的好友').tap()
     await expect.poll(() => p!.page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)).toBe(1)
@@ -101,6 +111,7 @@ describe('sharing', () => {
     const editor = await drawPoster(p.page)
     await editor.getByText('分享海报').tap()
     await p.page.getByText('当前环境不支持微信分享操作!').waitFor()
+    await settled(p.page)
     await p.shot('share-no-wechat')
     expect(shares.n).toBe(0)
   })
@@ -111,12 +122,14 @@ describe('sharing', () => {
     await p.page.goto(APP_URL + '#/my/myqrcode')
     const screen = p.page.locator('.cv-layer[data-path="my/myqrcode"]')
     await expect.poll(() => screen.locator('[data-test="qrcode"]').evaluate((i: HTMLImageElement) => i.naturalWidth).catch(() => 0)).toBeGreaterThan(0)
+    await settled(p.page)
     await p.shot('myqrcode-share')
     await screen.getByText('学员签到练车二维码').tap()
     await screen.getByText('学员扫码开始签到练车').waitFor()
     const [download] = await Promise.all([p.page.waitForEvent('download'), screen.getByText('保存二维码').tap()])
     expect(download.suggestedFilename()).toMatch(/^qrcode\d{1,3}\.png$/)
     await p.page.getByText('已成功保存二维码到相册').waitFor()
+    await settled(p.page)
     await p.shot('myqrcode-saved')
     const saved = readFileSync((await download.path())!)
     const expected = await QRCode.toBuffer(practiceQrText(WEB_URL, 1), { errorCorrectionLevel: 'M', margin: 2, width: 360, type: 'png' })
@@ -129,16 +142,19 @@ describe('sharing', () => {
     await p.page.goto(APP_URL + '#/my/myTeam')
     const team = p.page.locator('.cv-layer[data-path="my/myTeam"]')
     await team.locator('[data-test="member"]').first().waitFor()
+    await settled(p.page)
     await p.shot('team')
     await team.locator('[data-test="member"]', { hasText: '刘一鸣' }).locator('[data-test="member-body"]').tap()
     const second = topLayer(p.page)
     await second.locator('.van-nav-bar__title', { hasText: '刘一鸣的团队' }).waitFor()
     await second.locator('[data-test="member"]').first().waitFor()
+    await settled(p.page)
     await p.shot('team-second')
     await second.locator('[data-test="member-head"]').first().tap()
     const details = p.page.locator('.cv-layer[data-path="my/detailed_information"]')
     await details.locator('.van-nav-bar__title', { hasText: '个人信息' }).waitFor()
     await details.getByText('罗海洋').waitFor()
+    await settled(p.page)
     await p.shot('team-details')
     expect(p.errors).toEqual([])
   })
