@@ -305,6 +305,7 @@ export async function bootApp(options: BootAppOptions = {}): Promise<TestApp> {
     payOutcome: options.payOutcome,
     share: options.share,
     drawing: options.drawing,
+    saveFails: options.saveFails,
     galleryFails: options.galleryFails,
   })
   const container = document.createElement('div')

@@ -12,6 +12,8 @@ export interface FakePictureOptions {
   picks?: { camera?: string | null; gallery?: string | null; many?: string[] }
   /** Drawings: a picture step whose address path contains `fails` cannot be had; one with `hangs` never comes. */
   drawing?: { fails?: string; hangs?: string }
+  /** Writing a JPEG file fails (a full disk). */
+  saveFails?: boolean
 }
 
 /** One drawing: its steps as far as they got, and whether it ended with a picture. */
@@ -111,6 +113,7 @@ export function createFakePictures(o: FakePictureOptions, rec: PictureRecorder, 
     encode: async (p, type, quality) => fakeDataUrl(type, { width: p.width, height: p.height, ...(quality === undefined ? {} : { quality }) }),
     async saveJpeg(p, path, quality) {
       if (!inDocuments(path)) throw new Error('outside the documents folder')
+      if (o.saveFails) throw new Error('disk full')
       rec.fileOps.push(`write ${path} q${quality}`)
       table.set(path, { blob: jpegBlob(`${p.width}x${p.height}`), picture: { width: p.width, height: p.height }, quality })
     },

@@ -162,6 +162,15 @@ describe('poster screen', () => {
     expect(counts(none)).toEqual([])
   })
 
+  it('a poster file that cannot be written shows nothing and shares nothing; the button works again', async () => {
+    const app = await poster({ saveFails: true })
+    await app.tap('生成海报')
+    await app.tap('分享海报')
+    expect([app.toasts, app.openDialogs(), counts(app), app.rec.shares]).toEqual([[], [], [], []])
+    await app.tap('分享海报')
+    expect(app.openDialogs()).toEqual([])
+  })
+
   it.each(['id=0', 'id=1.5', ''])('%j counts nothing and still shares', async (id) => {
     const app = await poster({}, `${id}&picUrl=%2Ffiles%2Fshare%2Fposter-3.svg`)
     await app.tap('生成海报')
