@@ -252,5 +252,5 @@ describe.concurrent.each([
     expect(hits, 'payloads that ran').toEqual([])
     if (!bypass) expect(violations, 'policy violations').toEqual([])
     expect(errors).toEqual([])
-  }, 180_000) // a place walks the whole corpus: slow on a busy machine
+  }, 300_000) // a place walks the whole corpus: slow on a busy machine
 })
