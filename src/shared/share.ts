@@ -71,7 +71,8 @@ export function useWechatShare(ctx: ViewContext, member: ShareMember) {
     const message = member.message()
     if (!message) return void dialogs.toast(NOT_LOADED)
     const s = service.value
-    if (!s) return void (await ctx.alert(NO_WECHAT))
+    // a service that cannot send this kind is no service for it: nothing is counted
+    if (!s || (s.accepts && !s.accepts(message))) return void (await ctx.alert(NO_WECHAT))
     const i = await ctx.actionSheet({ title: member.sheetTitle, buttons: [member.firstButton, '朋友圈', '我的收藏'], cancel: '取消' })
     if (i >= 0) share(s, message, i)
   }

@@ -78,6 +78,8 @@ export interface FakeShareOptions {
   sendFails?: string
   /** The list of services cannot be had: this message. */
   listFails?: string
+  /** The service cannot send pictures (a browser without file sharing). */
+  noPictures?: boolean
 }
 
 /** A live camera scan of the fake scanner; `feed` hands it a code as if the camera read it. */
@@ -284,6 +286,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       if (shareOpts.refuseAuth) throw new Error('用户拒绝授权')
       shareAuthorized = true
     },
+    accepts: (m) => !(shareOpts.noPictures && m.type === 'image'),
     async send(m) {
       if (shareOpts.sendFails) throw new Error(shareOpts.sendFails)
       rec.shares.push(structuredClone(m))

@@ -147,7 +147,7 @@ describe('poster screen', () => {
     expect(new Set(app.rec.fileOps).size).toBe(3)
   })
 
-  it('a send that fails was counted already; no WeChat alerts and counts nothing', async () => {
+  it('a send that fails was counted already; no WeChat, or none for pictures, alerts and counts nothing', async () => {
     const failing = await poster({ share: { weixin: true, sendFails: '用户取消' } })
     await failing.tap('生成海报')
     await failing.tap('分享海报')
@@ -155,11 +155,13 @@ describe('poster screen', () => {
     expect(counts(failing)).toHaveLength(1)
     expect(failing.toasts).toEqual([])
 
-    const none = await poster({ share: {} })
-    await none.tap('生成海报')
-    await none.tap('分享海报')
-    expect(none.openDialogs()).toMatchObject([{ kind: 'alert', message: '当前环境不支持微信分享操作!' }])
-    expect(counts(none)).toEqual([])
+    for (const share of [{}, { weixin: true, noPictures: true }]) {
+      const none = await poster({ share })
+      await none.tap('生成海报')
+      await none.tap('分享海报')
+      expect(none.openDialogs()).toMatchObject([{ kind: 'alert', message: '当前环境不支持微信分享操作!' }])
+      expect([counts(none), none.rec.shares]).toEqual([[], []])
+    }
   })
 
   it('a poster file that cannot be written shows nothing and shares nothing; the button works again', async () => {
