@@ -324,6 +324,41 @@ Promise.all(p).then(() => {
         } }] })),
       ]
     })(),
+    { row: 'poster list', candidates: [
+      { path: 'share/share_images_list', reach: async () => (page) => tapCell(page, 1) },
+    ] },
+    { row: 'poster screen', candidates: [
+      { path: 'share/share_image', reach: async (page) => {
+        await tapCell(page, 1)
+        await page.locator('.cv-layer[data-path="share/share_images_list"] [data-test="poster"]').first().waitFor()
+        await page.waitForTimeout(600)
+        return (page) => tapFirst(page, '.cv-layer[data-path="share/share_images_list"] [data-test="poster"]')
+      } },
+    ] },
+    { row: 'my QR code', candidates: [
+      { path: 'my/myqrcode', reach: async (page) => {
+        await tapCell(page, 4)
+        await page.waitForTimeout(600)
+        return (page) => tapFirst(page, '[data-view-id="wode"] :text("扫二维码")')
+      } },
+    ] },
+    { row: 'referral team', candidates: [
+      { path: 'my/myTeam', reach: async (page) => {
+        await tapCell(page, 4)
+        await page.waitForTimeout(600)
+        return (page) => tapFirst(page, '[data-view-id="wode"] :text("我的团队")')
+      } },
+    ] },
+    { row: 'team member details', candidates: [
+      { path: 'my/detailed_information', reach: async (page) => {
+        await tapCell(page, 4)
+        await page.waitForTimeout(600)
+        await tapFirst(page, '[data-view-id="wode"] :text("我的团队")')
+        await page.locator('.cv-layer[data-path="my/myTeam"] [data-test="member-head"]').first().waitFor()
+        await page.waitForTimeout(600)
+        return (page) => tapFirst(page, '.cv-layer[data-path="my/myTeam"] [data-test="member-head"]')
+      } },
+    ] },
     // the job board, from the home's tile
     { row: 'job list', candidates: [{ path: 'joinus/joinus_list', reach: async (page) => {
       await tapFirst(page, '.home-tiles :text("应聘加盟")')

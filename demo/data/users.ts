@@ -27,6 +27,13 @@ export function checkPassword(password: string, stored: string): boolean {
   return got.length === want.length && timingSafeEqual(got, want)
 }
 
+const TEAM_NAMES = ['刘一鸣', '陈思远', '黄晓燕', '杨志强', '赵雨萱', '周子轩', '吴佳怡', '徐浩然', '孙梦琪', '马俊杰', '朱欣怡', '胡文博', '郭雅婷', '何宇航', '高诗涵', '林泽宇']
+const TEAM: Array<[number, string, number]> = [
+  ...TEAM_NAMES.map((n, i): [number, string, number] => [480 + i, n, 301]),
+  [496, '罗海洋', 480], [497, '梁晓彤', 480], [498, '宋嘉豪', 480],
+  [499, '谢婉清', 496], [500, '韩立新', 496],
+]
+
 /** Demo logins (password for all: 123456). */
 export const DEMO_PASSWORD = '123456'
 const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
@@ -85,6 +92,11 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 443, mobile: '13800000443', name: '冯提现', userType: 1, shareCode: 'FT0443', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 444, mobile: '13800000444', name: '蒋提现', userType: 1, shareCode: 'JT0444', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 445, mobile: '13800000445', name: '沈提现', userType: 1, shareCode: 'ST0445', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  // the referral team under agent 301 (480 to 495 direct; 480 → 496 to 498; 496 → 499, 500); 481 has no head picture
+  ...TEAM.map(([userId, name, parentUserId]) => ({
+    userId, mobile: `138000${String(userId).padStart(5, '0')}`, name, userType: 1 as const, shareCode: `TD0${userId}`,
+    picUrl: userId === 481 ? '' : '/files/img/head-learner.svg', parentUserId,
+  })),
   // recruitment: 740 the journey's applicant; 741-743 an agent application under review, approved, rejected; 744-746 a coach one
   ...[740, 741, 742, 743, 744, 745, 746, 747].map((id) => ({
     userId: id, mobile: `13800000${id}`, name: `应聘学员${id}`, userType: 1 as const, shareCode: `YP0${id}`, picUrl: '/files/img/head-learner.svg', parentUserId: null,

@@ -118,7 +118,8 @@ export const practiceArea: DemoArea = ({ api, web, state, webHost }) => {
   web.get('/api/teacher/qrcodeWithLogo', async (c) => {
     const f = await fields(c)
     const user = sessionUser(state, c.req.header('sessionId') || f.sessionId)
-    if (!user) return notLoggedIn(c)
+    // a download must not keep a refusal as a picture
+    if (!user) return c.json({ code: 1001, msg: '未登录', result: null }, 401)
     if (user.userType !== 3 || !user.teacherId) return refuse(c, '仅教练有练车二维码')
     const textOfCode = practiceQrText(webHost, user.teacherId)
     const opts = { errorCorrectionLevel: 'M' as const, margin: 2, width: 360 }

@@ -18,7 +18,7 @@ import type { Payment } from './payment/definitions'
 import type { Share } from './share/definitions'
 import { settings } from '../settings'
 
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner, InAppBrowser, FlipBook, StatusBar, FileViewer }
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner, InAppBrowser, FlipBook, StatusBar, FileViewer, Gallery }
 import type { Badge } from './badge/definitions'
 
 import type { Maps } from './maps/definitions'
@@ -33,6 +33,7 @@ import type { StatusBar } from './statusbar/definitions'
 import type { Sockets } from './socket/definitions'
 export type { Sockets }
 import type { FileViewer } from './fileviewer/definitions'
+import type { Gallery } from './gallery/definitions'
 
 
 export interface Platform {
@@ -64,6 +65,7 @@ export interface Platform {
   statusBar: StatusBar
   sockets: Sockets
   fileViewer: FileViewer
+  gallery: Gallery
 }
 
 let current: Platform | null = null
@@ -103,6 +105,7 @@ export async function createWebPlatform(): Promise<Platform> {
   const statusBar = import('./statusbar/web')
   const sockets = import('./socket/web')
   const fileViewer = import('./fileviewer/web')
+  const gallery = import('./gallery/web')
 
   const rt = (await runtime).createWebRuntime()
   const pics = await pictures
@@ -135,6 +138,7 @@ export async function createWebPlatform(): Promise<Platform> {
     statusBar: (await statusBar).createWebStatusBar(),
     sockets: (await sockets).createWebSockets(),
     fileViewer: (await fileViewer).createWebFileViewer(downloads, book),
+    gallery: (await gallery).createWebGallery(downloads),
   }
 }
 

@@ -39,6 +39,14 @@ export function call(number: unknown, missingText?: string): boolean {
   return true
 }
 
+/** The SMS composer for the number, without a text. */
+export function smsMessage(mobile: unknown, missingText?: string): boolean {
+  const n = dialable(mobile)
+  if (!n) return missing(missingText)
+  usePlatform().phone.sms(n, '')
+  return true
+}
+
 export const WechatUtils = {
   open(): void {
     usePlatform().phone.openWechat()

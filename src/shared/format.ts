@@ -108,6 +108,17 @@ export function getTeacherYear(v: unknown): string {
 const two = (n: number) => String(n).padStart(2, '0')
 
 /** A backend "yyyy-MM-dd HH:mm:ss" read as a local date-time and shown again in that layout; "-" when empty or unreadable. */
+/** Whole days from a local "yyyy-MM-dd HH:mm:ss" text to now, as text; "-" when it is empty or unreadable. */
+export function dateDiffDays(v: unknown, now: number = Date.now()): string {
+  const t = localDateTime(v)
+  if (t === '-') return '-'
+  const [d, h] = t.split(' ')
+  const [y, mo, day] = d.split('-').map(Number)
+  const [hh, mi, ss] = h.split(':').map(Number)
+  const days = Math.floor((now - new Date(y, mo - 1, day, hh, mi, ss).getTime()) / DAY)
+  return String(days)
+}
+
 export function localDateTime(v: unknown): string {
   const m = typeof v === 'string' ? /^\s*(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2}):(\d{1,2})\s*$/.exec(v) : null
   if (!m) return '-'

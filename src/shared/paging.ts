@@ -38,6 +38,14 @@ export function pageResult(reply: ApiReply | null | undefined): { count: number;
   return { count: Number.isFinite(count) ? count : 0, data }
 }
 
+/** Each row of the page gets `__pos`, its place on its page, so a screen can start every page on a new line. */
+export function tagged(reply: ApiReply): ApiReply {
+  const r = reply.result && typeof reply.result === 'object' ? (reply.result as Record<string, unknown>) : null
+  if (!r || !Array.isArray(r.data)) return reply
+  const data = r.data.map((row, i) => ({ ...(row && typeof row === 'object' ? row : {}), __pos: i }))
+  return { ...reply, result: { ...r, data } }
+}
+
 /** The state and events of one paged list. */
 export function usePagedList(ctx: ViewContext, o: PagedListOptions) {
   const rows = shallowRef<PageRow[]>([])

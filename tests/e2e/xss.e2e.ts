@@ -191,6 +191,13 @@ const PLACES: Place[] = [
     root: '.cv-layer[data-path="model/cb_list"]',
   },
   {
+    // the team member row, then the team screen it opens with the member's name in the title
+    name: 'team member row and the decoded name in the team title it opens (user text)',
+    page: '',
+    show: teamRow,
+    root: '.cv-stack',
+  },
+  {
     // the posting's description from a routed detail reply; each payload opens the posting from its list again
     name: 'job description (rich text)',
     page: '#/joinus/joinus_list?type=1',
@@ -279,6 +286,50 @@ const PLACES: Place[] = [
     root: '.cv-layer[data-path="tousu/tousu_detail"]',
   },
 ]
+
+// the team screens ask with a session: any token does, the replies are the page's own
+const teamFeeds = new WeakMap<Page, { n: number; payload: string }>()
+async function teamRow(page: Page, payload: string) {
+  const team = page.locator('.cv-layer[data-path="my/myTeam"]')
+  const second = page.locator('.cv-layer[data-path="my/mySecondTeam"]')
+  let feed = teamFeeds.get(page)
+  if (!feed) {
+    const f = { n: 1000, payload }
+    teamFeeds.set(page, (feed = f))
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.sessionId', 'xss-session'))
+    await page.route('**/api/my/getTotal*', (r) => r.fulfill({ json: { code: 0, result: { bmNum: 1, teamBm: 2, ejteamBm: 3 } } }))
+    await page.route('**/api/my/queryTeam*', (r) =>
+      r.fulfill({ json: { code: 0, result: { count: 1, data: [{ userId: 5, name: f.payload, mobile: f.payload, picUrl: f.payload, totalAmount: f.payload, gmtCreate: f.payload, teamNum: f.n, bmNum: 1, isBm: 1 }] } } }),
+    )
+    await page.goto('about:blank')
+    await page.goto(`${APP_URL}#/my/myTeam`)
+  } else {
+    if (await second.count()) {
+      await second.locator('.van-nav-bar__left').click()
+      await second.waitFor({ state: 'detached', timeout: 5000 })
+    }
+    feed.n++
+    feed.payload = payload
+  }
+  const row = team.locator('[data-test="member"]', { hasText: `下级${feed.n}人` })
+  // a finger's pull-down on the list reloads page 1; one that lands while the last one winds down is lost
+  for (let i = 0; i < 5 && feed.n > 1000 && !(await row.isVisible()); i++) {
+    await page.evaluate(() => {
+      const track = document.querySelector('.cv-layer[data-path="my/myTeam"] .van-pull-refresh__track')!
+      const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 200, clientY: y })]
+      const fire = (type: string, y: number) =>
+        track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))
+      fire('touchstart', 100)
+      for (let y = 110; y <= 300; y += 20) fire('touchmove', y)
+      fire('touchend', 300)
+    })
+    await row.waitFor({ timeout: 1000 }).catch(() => undefined)
+  }
+  await row.waitFor({ timeout: 15_000 })
+  // the row opens the member's team under the name it carries
+  await row.locator('[data-test="member-body"]').click()
+  await second.locator('.van-nav-bar__title', { hasText: '的团队' }).waitFor({ timeout: 5000 })
+}
 
 const INIT = () => {
   const w = window as unknown as { __xssHits: string[]; __xss(t: string): void; __csp: string[] }
@@ -413,5 +464,5 @@ describe.concurrent.each([
     expect(hits, 'payloads that ran').toEqual([])
     if (!bypass) expect(violations, 'policy violations').toEqual([])
     expect(errors).toEqual([])
-  }, 180_000)
+  }, 300_000) // a place walks the whole corpus: slow on a busy machine
 })

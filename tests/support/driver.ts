@@ -54,6 +54,8 @@ export interface BootAppOptions extends FakePictureOptions {
   socketsFail?: boolean
   /** Real timers instead of fake ones. */
   realTimers?: boolean
+  /** Saving into the gallery fails with this message. */
+  galleryFails?: string
 }
 
 // The test globals carry a `scrollTop` without a value; Vant's pull-down reads it to know the page is at its top.
@@ -311,6 +313,9 @@ export async function bootApp(options: BootAppOptions = {}): Promise<TestApp> {
     payOutcome: options.payOutcome,
     share: options.share,
     fileViewer: options.fileViewer,
+    drawing: options.drawing,
+    saveFails: options.saveFails,
+    galleryFails: options.galleryFails,
   })
   const container = document.createElement('div')
   document.body.appendChild(container)

@@ -1,5 +1,5 @@
 import type { Platform } from '../../src/platform'
-import type { Picture, PictureType, CropBox } from '../../src/platform/image/definitions'
+import type { Picture, PictureType, CropBox, DrawStep } from '../../src/platform/image/definitions'
 import { fileName, inDocuments, folderPrefix } from '../../src/platform/files/definitions'
 import type { Demo } from '../../demo/app'
 import { fromTable, hostOf, MISSING, type Replies } from './platform'
@@ -10,6 +10,18 @@ export interface FakePictureOptions {
   pictures?: Record<string, { width: number; height: number }>
   /** Answers of the pickers: a local path, or null for a cancelled pick. Unset: cancelled. */
   picks?: { camera?: string | null; gallery?: string | null; many?: string[] }
+  /** Drawings: a picture step whose address path contains `fails` cannot be had; one with `hangs` never comes. */
+  drawing?: { fails?: string; hangs?: string }
+  /** Writing a JPEG file fails (a full disk). */
+  saveFails?: boolean
+}
+
+/** One drawing: its steps as far as they got, and whether it ended with a picture. */
+export interface RecordedDrawing {
+  width: number
+  height: number
+  steps: DrawStep[]
+  done: boolean
 }
 
 export interface RecordedUpload {
@@ -32,6 +44,7 @@ export interface PictureRecorder {
   /** "write <path> q<quality>", "remove <path>", "removeFolder <path>" in order. */
   fileOps: string[]
   crops: RecordedCrop[]
+  drawings: RecordedDrawing[]
 }
 
 interface FakeFile {
@@ -100,8 +113,25 @@ export function createFakePictures(o: FakePictureOptions, rec: PictureRecorder, 
     encode: async (p, type, quality) => fakeDataUrl(type, { width: p.width, height: p.height, ...(quality === undefined ? {} : { quality }) }),
     async saveJpeg(p, path, quality) {
       if (!inDocuments(path)) throw new Error('outside the documents folder')
+      if (o.saveFails) throw new Error('disk full')
       rec.fileOps.push(`write ${path} q${quality}`)
       table.set(path, { blob: jpegBlob(`${p.width}x${p.height}`), picture: { width: p.width, height: p.height }, quality })
+    },
+    async draw(width, height, steps) {
+      const d: RecordedDrawing = { width, height, steps: [], done: false }
+      rec.drawings.push(d)
+      const { fails, hangs } = o.drawing ?? {}
+      for (const s of steps) {
+        if (s.kind === 'picture') {
+          const path = new URL(s.url).pathname
+          if (hangs && path.includes(hangs)) await new Promise(() => undefined)
+          await Promise.resolve()
+          if (fails && path.includes(fails)) throw new Error('picture failed')
+        }
+        d.steps.push(s)
+      }
+      d.done = true
+      return new FakePicture(width, height)
     },
     async cropper(img, options) {
       const r: RecordedCrop = { aspectRatio: options.aspectRatio, src: img.getAttribute('src') ?? '', ops: [], destroyed: false }

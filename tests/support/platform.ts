@@ -80,6 +80,8 @@ export interface FakeShareOptions {
   sendFails?: string
   /** The list of services cannot be had: this message. */
   listFails?: string
+  /** The service cannot send pictures (a browser without file sharing). */
+  noPictures?: boolean
 }
 
 /** A live camera scan of the fake scanner; `feed` hands it a code as if the camera read it. */
@@ -163,6 +165,8 @@ export interface Recorder extends PictureRecorder {
   statusBar: string[]
   resumeListeners: Set<() => void>
   sockets: FakeSocket[]
+  /** Finished downloads saved into the gallery, with the name given. */
+  gallery: Array<{ file: string; name: string }>
 }
 
 export interface TestPlatformOptions extends FakePictureOptions {
@@ -198,6 +202,8 @@ export interface TestPlatformOptions extends FakePictureOptions {
   socketsFail?: boolean
   /** The phone's file viewer opens every kind it knows (default), or nothing. */
   fileViewer?: boolean
+  /** Saving into the gallery fails with this message. */
+  galleryFails?: string
 }
 
 function anchorInfo(anchor: DialogAnchor) {
@@ -242,7 +248,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
     requests: [], toasts: [], dialogs: [], waiting: [], opened: [], launched: [], quits: 0, splashClosed: 0, fixes: 0,
     downloads: [], removed: [], installs: [], cacheClears: 0,
     dials: [], texts: [], copies: [], wechat: 0,
-    uploads: [], fileOps: [], crops: [],
+    uploads: [], fileOps: [], crops: [], drawings: [], gallery: [],
     settingsOpened: 0,
     audio: { plays: [], stops: 0 },
     payments: [], shares: [], shareAuths: 0,
@@ -312,6 +318,7 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       if (shareOpts.refuseAuth) throw new Error('用户拒绝授权')
       shareAuthorized = true
     },
+    accepts: (m) => !(shareOpts.noPictures && m.type === 'image'),
     async send(m) {
       if (shareOpts.sendFails) throw new Error(shareOpts.sendFails)
       rec.shares.push(structuredClone(m))
@@ -446,7 +453,13 @@ export function createTestPlatform(o: TestPlatformOptions = {}): { platform: Pla
       },
       running: (fileName) => rec.downloads.find((d) => d.fileName === fileName && !d.ended) ?? null,
       remove: async (file) => void rec.removed.push(file),
-      read: async (file) => (rec.downloads.some((d) => d.ended && `_downloads/${d.fileName}` === file) ? new Blob(['%PDF-1.4']) : null),
+      read: async (file) => (rec.downloads.some((d) => d.ended && `_downloads/${d.fileName}` === file) ? new Blob([file.endsWith('.pdf') ? '%PDF-1.4' : file], { type: file.endsWith('.pdf') ? 'application/pdf' : 'image/png' }) : null),
+    },
+    gallery: {
+      async savePicture(file, name) {
+        if (o.galleryFails) throw new Error(o.galleryFails)
+        rec.gallery.push({ file, name })
+      },
     },
     installer: {
       sameSignerAsApp: async () => (o.signer === undefined || o.signer === true ? { same: true } : { same: false, reason: o.signer }),

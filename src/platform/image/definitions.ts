@@ -22,6 +22,12 @@ export interface CropBox {
   destroy(): void
 }
 
+/** One step of a drawing, in drawing order. Positions are pixels from the top left; a text's is the left end of its base line. */
+export type DrawStep =
+  | { kind: 'picture'; url: string; x: number; y: number; width: number; height: number }
+  | { kind: 'text'; text: string; x: number; y: number; font: string; color: string }
+  | { kind: 'rect'; x: number; y: number; width: number; height: number; color: string }
+
 /** Picture work: loading, scaling, encoding, saving, cropping. */
 export interface Images {
   /** Loads a picture from a local path, honouring its EXIF orientation; rejects when it is no picture. */
@@ -34,6 +40,8 @@ export interface Images {
   encode(picture: Picture, type: PictureType, quality?: number): Promise<string>
   /** Writes the picture as a JPEG file at a quality from 1 to 100, replacing a file of that name. */
   saveJpeg(picture: Picture, path: string, quality: number): Promise<void>
+  /** Draws the steps in order on a blank surface; a picture step fetches its address first (anonymous CORS) and the drawing rejects when it cannot be had. */
+  draw(width: number, height: number, steps: DrawStep[]): Promise<Picture>
   /** Puts a crop box over a picture element (its src already set); resolves when it is ready. */
   cropper(image: HTMLImageElement, options: CropperOptions): Promise<CropBox>
 }

@@ -40,6 +40,17 @@ function toBlob(c: HTMLCanvasElement, type: PictureType, quality?: number): Prom
   return new Promise((resolve, reject) => c.toBlob((b) => (b ? resolve(b) : reject(new Error('encode failed'))), type, quality))
 }
 
+// anonymous CORS keeps the canvas readable: the hosts answer with Access-Control-Allow-Origin
+function fetchPicture(url: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image()
+    img.crossOrigin = 'anonymous'
+    img.onload = () => resolve(img)
+    img.onerror = () => reject(new Error('picture failed: ' + url.split('?')[0]))
+    img.src = url
+  })
+}
+
 export function createWebImages(files: Files): Images {
   return {
     async load(path) {
@@ -68,6 +79,22 @@ export function createWebImages(files: Files): Images {
     async saveJpeg(p, path, quality) {
       const blob = await toBlob(own(p).canvas, 'image/jpeg', jpegQuality(quality) / 100)
       await files.write(path, blob)
+    },
+    async draw(width, height, steps) {
+      const c = canvasOf(width, height)
+      const g = c.getContext('2d')!
+      for (const s of steps) {
+        if (s.kind === 'picture') g.drawImage(await fetchPicture(s.url), s.x, s.y, s.width, s.height)
+        else if (s.kind === 'rect') {
+          g.fillStyle = s.color
+          g.fillRect(s.x, s.y, s.width, s.height)
+        } else {
+          g.font = s.font
+          g.fillStyle = s.color
+          g.fillText(s.text, s.x, s.y)
+        }
+      }
+      return new WebPicture(c)
     },
     async cropper(image, options) {
       const [{ default: Cropper }] = await Promise.all([import('cropperjs'), import('cropperjs/dist/cropper.css')])

@@ -21,6 +21,8 @@ export interface ShareService {
   readonly authenticated: boolean
   /** Asks the user to let the app send; rejects when refused. */
   authorize(): Promise<void>
+  /** False for a message this service cannot send here (a browser that cannot share files); absent: any. */
+  accepts?(message: ShareMessage): boolean
   /** Sends a message; rejects when it was not sent. */
   send(message: ShareMessage): Promise<void>
 }

@@ -18,6 +18,8 @@ export function createWebShare(files: Files, nav: WebShareNavigator = navigator)
         description: '微信',
         authenticated: true,
         authorize: async () => undefined,
+        // a picture goes only where the browser can share files
+        accepts: (m) => m.type !== 'image' || (typeof nav.canShare === 'function' && nav.canShare({ files: [new File([new Uint8Array(0)], 'probe.jpg', { type: 'image/jpeg' })] })),
         async send(m: ShareMessage) {
           if (m.type === 'image') {
             const list: File[] = []

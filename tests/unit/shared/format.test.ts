@@ -1,5 +1,5 @@
 import { describe, it, expect, afterEach, vi } from 'vitest'
-import { dateDiff, dateDiffYear, nFormatter, distance, timeBefore, numberFormat, getDistance, getTeacherYear, Format, escapeText, unescapeText, cut } from '../../../src/shared/common'
+import { dateDiff, dateDiffDays, dateDiffYear, nFormatter, distance, timeBefore, numberFormat, getDistance, getTeacherYear, Format, escapeText, unescapeText, cut } from '../../../src/shared/common'
 
 const S = 1000
 const MIN = 60 * S
@@ -68,6 +68,23 @@ describe('dateDiffYear', () => {
 
   it('an unreadable time gives NaN', () => {
     expect(dateDiffYear('x', NOW)).toBeNaN()
+  })
+})
+
+describe('dateDiffDays', () => {
+  it.each([
+    ['2024-06-15 11:00:00', '0'],
+    ['2024-06-14 12:00:01', '0'],
+    ['2024-06-14 12:00:00', '1'],
+    ['2024-5-1 9:05:00', '45'],
+    ['2023-06-15 12:00:00', '366'],
+    ['', '-'],
+    ['2024-02-30 10:00:00', '-'],
+    ['2024-06-14', '-'],
+    [null, '-'],
+    [20240614, '-'],
+  ])('%j gives %s', (v, days) => {
+    expect(dateDiffDays(v, NOW)).toBe(days)
   })
 })
 
