@@ -117,3 +117,28 @@ export function localDateTime(v: unknown): string {
   if (t.getFullYear() !== y || t.getMonth() !== mo - 1 || t.getDate() !== d || t.getHours() !== h || t.getMinutes() !== mi || t.getSeconds() !== s) return '-'
   return `${y}-${two(mo)}-${two(d)} ${two(h)}:${two(mi)}:${two(s)}`
 }
+
+const plainText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
+
+/** The date part of a "yyyy-MM-dd HH:mm:ss" text: what comes before the first blank. */
+export function datePart(v: unknown): string {
+  const s = plainText(v)
+  const i = s.indexOf(' ')
+  return i < 0 ? s : s.slice(0, i)
+}
+
+/**
+ * A date in a pattern (yyyy, MM, dd, HH, mm, ss) from its local fields: the phone's own calendar
+ * day, which toISOString (UTC) would shift around midnight.
+ */
+export function format(date: Date, pattern = 'yyyy-MM-dd'): string {
+  const parts: Record<string, string> = {
+    yyyy: String(date.getFullYear()),
+    MM: two(date.getMonth() + 1),
+    dd: two(date.getDate()),
+    HH: two(date.getHours()),
+    mm: two(date.getMinutes()),
+    ss: two(date.getSeconds()),
+  }
+  return pattern.replace(/yyyy|MM|dd|HH|mm|ss/g, (t) => parts[t]!)
+}

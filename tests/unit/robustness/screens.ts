@@ -10,6 +10,9 @@ export interface Opening {
   extras?: Record<string, unknown>
 }
 
+// a coach's stored record, for the staff tools
+const COACH = { userInfo: JSON.stringify({ userId: 201, mobile: '13900000001', userType: 3 }) }
+
 export const SCREENS: Record<string, Opening | Opening[]> = {
   index: {},
   'tab/wode': [{}, { store: { userInfo: JSON.stringify({ userId: 201, mobile: '13900000001', userType: 3 }) } }],
@@ -84,6 +87,20 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'exam/video_play': [{ extras: { videoUrl: 'http://127.0.0.1:8702/files/video/km-a.webm' } }, { extras: { videoUrl: 'javascript:alert(1)' } }],
   'kaochang/kaochang_list': {},
   'hostipal/hostipal_list': {},
+  'tools/tools_index': { store: COACH },
+  'tools/account-management': { store: COACH },
+  'tools/tools_my_students': { store: COACH },
+  'tools/tools_caiwu_logs': { store: COACH },
+  'tools/all_the_students': [{ query: '', store: COACH }, { query: 'type=1', store: COACH }, { query: 'type=99', store: COACH }],
+  'tools/tools_zhaosheng_detail': [{ query: 'type=14', store: COACH }, { query: '', store: COACH }],
+  'tools/student_details': [{ query: 'id=610', store: COACH }, { query: 'id=x', store: COACH }],
+  'tools/tools_students_kaoshi': { store: COACH },
+  'tools/students_kaoshi': [{ query: 'km=2', store: COACH }, { query: '', store: COACH }],
+  'tools/students_yuekao': { store: COACH },
+  'tools/student_kaoshi_details': [{ query: 'id=7200', store: COACH }, { query: '', store: COACH }],
+  'tools/student_yuekao_details': [{ query: 'id=8000', store: COACH }, { query: '', store: COACH }],
+  'tools/teaching-plan': { store: COACH },
+  'tools/tools_zhaosheng_logs': { store: COACH },
 }
 
 /** A logged-in store for the demo account 李学员. */
