@@ -2,14 +2,14 @@ import { ref, shallowRef, computed } from 'vue'
 import { usePlatform } from '../platform'
 import type { Position } from '../platform/geolocation/definitions'
 import type { ViewContext } from '../shell/view'
-import type { ApiReply } from './common'
+import { replyCode, text, type ApiReply } from './common'
 
 /**
- * Asks one page. Resolve with the reply; stay pending when there is none (the request
- * operations' Promise forms, `ask.*`, do exactly that). `fix` is the nearby list's kept
- * position (null for other lists), to be sent as `longitude` and `latitude`.
+ * Asks one page. Resolve with the reply, or with null when there is none (the request operations'
+ * Promise forms, `ask.*`, do exactly that): the pull indicators end and the rows stay. `fix` is the
+ * nearby list's kept position (null for other lists), to be sent as `longitude` and `latitude`.
  */
-export type PageFetch = (pageNum: number, fix: Position | null) => Promise<ApiReply>
+export type PageFetch = (pageNum: number, fix: Position | null) => Promise<ApiReply | null>
 
 export interface PagedListOptions {
   fetch: PageFetch
@@ -23,6 +23,8 @@ export interface PagedListOptions {
   askWhileFewer?: boolean
   /** After a refused fix, pull-down and search still load, with empty position fields. */
   pullWithoutFix?: boolean
+  /** A reply whose code is not 0 toasts its `msg` and leaves the list as it was (rows, paging, no "数据已刷新"). */
+  keepOnRefusal?: boolean
 }
 
 export type PageRow = Record<string, unknown>
@@ -48,16 +50,26 @@ export function usePagedList(ctx: ViewContext, o: PagedListOptions) {
   const refreshing = ref(false)
   const pulling = ref(false)
   const finished = ref(false)
-  const empty = computed(() => loaded.value && rows.value.length === 0)
+  /** A sorted page hides the no-data block even when it comes back empty, until the next plain page 1. */
+  const emptyHidden = ref(false)
+  const empty = computed(() => loaded.value && rows.value.length === 0 && !emptyHidden.value)
   let fix: Position | null = null
   // Only the newest load may change the list: a pull-down that overtakes a pull-up drops the older reply.
   let seq = 0
 
-  function load(pageNum: number, replace: boolean, done: (count: number) => void): void {
+  /** `missed` runs instead of `done` when the page did not come (no reply, or a refusal the list keeps out). */
+  function load(pageNum: number, replace: boolean, done: (count: number) => void, missed: () => void = supersede): void {
     const mine = ++seq
     started.value = true
     void o.fetch(pageNum, fix).then((reply) => {
       if (mine !== seq || !ctx.alive()) return
+      if (!reply) return missed()
+      if (o.keepOnRefusal && replyCode(reply) !== 0) {
+        const m = text(reply.msg)
+        if (m) usePlatform().dialogs.toast(m)
+        return missed()
+      }
+      if (replace) emptyHidden.value = false
       const { count, data } = pageResult(reply)
       total.value = count
       page.value = pageNum
@@ -93,7 +105,7 @@ export function usePagedList(ctx: ViewContext, o: PagedListOptions) {
     refreshing.value = true
     load(1, true, () => {
       refreshing.value = false
-      finished.value = false
+      finished.value = o.askWhileFewer ? rows.value.length >= total.value : false
       if (o.refreshToast !== false) usePlatform().dialogs.toast('数据已刷新')
     })
   }
@@ -109,11 +121,14 @@ export function usePagedList(ctx: ViewContext, o: PagedListOptions) {
     })
   }
 
-  /** A new search text (or any new filter): page 1 again. */
-  function reload() {
+  /** A new search text (or any new filter): page 1 again. `hideEmpty`: an empty page shows no no-data block. */
+  function reload(hideEmpty = false) {
     if (!started.value) return
     supersede()
-    load(1, true, () => void (finished.value = false))
+    load(1, true, () => {
+      finished.value = false
+      emptyHidden.value = hideEmpty
+    })
   }
 
   return { rows, total, page, loaded, started, refreshing, pulling, finished, empty, load, open, pullDown, pullUp, reload }
