@@ -15,7 +15,10 @@ export interface PagedListOptions {
   fetch: PageFetch
   /** Take one position fix first and send it with every page. */
   nearby?: boolean
-  /** Replies carry no total: paging ends on the first page that comes back empty. */
+  /**
+   * Replies carry no total: paging ends on the first page that a pull-up gets back empty. An empty
+   * page 1 proves nothing without a total, so a pull-up still asks page 2.
+   */
   endOnEmptyPage?: boolean
   /** Pull-down toasts "数据已刷新" (default). */
   refreshToast?: boolean
@@ -112,7 +115,7 @@ export function usePagedList(ctx: ViewContext, o: PagedListOptions) {
 
   /** Pull-up at the end: the next page is appended. */
   function pullUp() {
-    if (!loaded.value || rows.value.length === 0 || finished.value || pulling.value || refreshing.value) return
+    if (!loaded.value || (rows.value.length === 0 && !o.endOnEmptyPage) || finished.value || pulling.value || refreshing.value) return
     if (o.askWhileFewer && rows.value.length >= total.value) return void (finished.value = true)
     pulling.value = true
     load(page.value + 1, false, (got) => {

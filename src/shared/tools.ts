@@ -97,11 +97,11 @@ export const timeRange = (start: unknown, end: unknown): string => `${hourMinute
 
 /**
  * A staff list's page: the reply's bare array handed on as `result.data` (no count: paging ends on
- * an empty page). Anything but an array is an empty page.
+ * an empty page). Anything but an array is an empty page; no reply stays null.
  */
 export function bareFetch(ctx: ViewContext, url: string, fields: () => FormFields): PageFetch {
   return (pageNum) =>
     ask.Request(ctx, { type: 'post', url, data: { ...fields(), pageNum } }).then(
-      (r): ApiReply => ({ ...r, result: { data: Array.isArray(r.result) ? r.result : [] } }),
+      (r): ApiReply | null => r && { ...r, result: { data: Array.isArray(r.result) ? r.result : [] } },
     )
 }

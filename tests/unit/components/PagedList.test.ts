@@ -7,7 +7,7 @@ import PagedList from '../../../src/components/PagedList.vue'
 import SearchPanel from '../../../src/components/SearchPanel.vue'
 
 // A list screen as the app's screens build one: a request per page, a row layout, a no-data text.
-function listProbe(path: string, props: { nearby?: boolean; endOnEmptyPage?: boolean; keepOnRefusal?: boolean; askWhileFewer?: boolean } = {}) {
+function listProbe(path: string, props: { nearby?: boolean; endOnEmptyPage?: boolean; keepOnRefusal?: boolean; askWhileFewer?: boolean; emptyText?: string } = {}) {
   registerScreen(
     path,
     defineComponent({
@@ -39,6 +39,7 @@ beforeAll(() => {
   listProbe('p/list')
   listProbe('p/nearby', { nearby: true })
   listProbe('p/staff', { endOnEmptyPage: true })
+  listProbe('p/bare', { endOnEmptyPage: true, emptyText: '' })
   listProbe('p/keep', { keepOnRefusal: true })
   listProbe('p/fewer', { askWhileFewer: true })
 })
@@ -172,6 +173,18 @@ describe('paged list', () => {
     await app.pullUp()
     expect(pages(app)).toEqual([1, 2, 3])
     expect(rowCount(app)).toBe(20)
+  })
+
+  it('the staff variant after an empty page 1: a pull-up still asks page 2, whose emptiness ends paging; no notice without a text', async () => {
+    const app = await bootApp({ replies: { '/api/probe/list': rowsOf(0, 0, false) } })
+    await app.open('p/bare')
+    expect(app.has('[data-test="list-empty"]')).toBe(false)
+    await app.pullUp()
+    await app.pullUp()
+    expect(pages(app)).toEqual([1, 2])
+    await app.pullDown()
+    await app.pullUp()
+    expect(pages(app)).toEqual([1, 2, 1, 2])
   })
 
   it('nearby: one fix, sent with every page, pull-down and search; distances through getDistance', async () => {
