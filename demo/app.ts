@@ -32,6 +32,7 @@ import { bindingArea } from './routes/binding'
 import { examHome } from './routes/examHome'
 import { places } from './routes/places'
 import { tools } from './routes/tools'
+import { joinusArea } from './routes/joinus'
 
 export interface DemoContext {
   api: Hono
@@ -45,7 +46,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, home, bindingArea, tools, files]
+const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, home, bindingArea, joinusArea, tools, files]
 
 export interface Demo extends DemoContext {}
 
