@@ -36,6 +36,7 @@ import { leadsArea } from './routes/leads'
 import { carsArea } from './routes/cars'
 import { walletArea } from './routes/wallet'
 import { share } from './routes/share'
+import { tools } from './routes/tools'
 import { joinusArea } from './routes/joinus'
 import { chat } from './routes/chat'
 import type { UpgradeWebSocket } from 'hono/ws'
@@ -54,7 +55,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, home, bindingArea, joinusArea, chat, complaintsArea, leadsArea, carsArea, walletArea, share, files]
+const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, home, bindingArea, joinusArea, chat, complaintsArea, leadsArea, carsArea, walletArea, share, tools, files]
 
 export interface Demo extends DemoContext {}
 

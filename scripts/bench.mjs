@@ -77,16 +77,16 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 })
 
-// every run is a learner who is logged in, as most starts are
-async function session() {
-  const res = await fetch(`${hosts.VITE_API_HOST}/demo/session`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'mobile=13800000001' })
+// every run is a learner who is logged in, as most starts are; a row may name another account
+async function session(mobile = '13800000001') {
+  const res = await fetch(`${hosts.VITE_API_HOST}/demo/session`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `mobile=${mobile}` })
   return (await res.json()).result
 }
 
-async function freshPage(expect = 0, loggedOut = false) {
+async function freshPage(expect = 0, loggedOut = false, mobile = undefined) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   if (!loggedOut) {
-    const s = await session()
+    const s = await session(mobile)
     await context.addInitScript(({ sid, info }) => {
       localStorage.setItem('CapacitorStorage.sessionId', sid)
       localStorage.setItem('CapacitorStorage.userInfo', info)
@@ -207,6 +207,15 @@ Promise.all(p).then(() => {
   const modeTile = (name) => [`${MODES}:has-text("${name}")`, MODES]
   const firstCar = (list) => [`.cv-layer[data-path="model/${list}"] [data-test="car-detail"]`, `.cv-layer[data-path="model/${list}"] [data-test="car-detail"]`]
   const payOf = (terms) => [`.cv-layer[data-path="model/${terms}"] [data-test="pay"]`, `.cv-layer[data-path="model/${terms}"] [data-test="teacher"]:not(:empty)`]
+  // A staff screen, as coach 201: the app starts at `start` (an address), the row taps `selector` there.
+  const COACH = '13900000001'
+  const staffRow = (row, path, start, selector, ready = null) => ({ row, candidates: [{ path, mobile: COACH, start: `#/${start}`, reach: async (page) => {
+    const from = start.split('?')[0]
+    await page.locator(`.cv-layer[data-path="${from}"]`).last().waitFor()
+    if (ready) await page.locator(`.cv-layer[data-path="${from}"] ${ready}`).first().waitFor({ timeout: 10000 })
+    await page.waitForTimeout(600)
+    return (page) => tapFirst(page, `.cv-layer[data-path="${from}"] ${selector}`)
+  } }] })
   // Each row takes the first of its screens that exists; a new screen that should be measured gets a candidate here.
   const ROWS = [
     // logged out, the start's login prompt opens the screen once (not measured); then the mine tab's entry
@@ -359,6 +368,17 @@ Promise.all(p).then(() => {
         return (page) => tapFirst(page, '.cv-layer[data-path="my/myTeam"] [data-test="member-head"]')
       } },
     ] },
+    staffRow('staff tools home', 'tools/tools_index', 'more', '#studentManager'),
+    staffRow('staff account card', 'tools/account-management', 'tools/tools_index', '[data-test="user-card"]', '[data-test="user-line"]:text-matches(" 教练$")'),
+    staffRow('staff student list', 'tools/all_the_students', 'tools/tools_my_students', '[data-test="tile"]:has-text("全部学员")'),
+    staffRow('staff summary list', 'tools/tools_zhaosheng_detail', 'tools/tools_zhaosheng_logs', '.van-cell:has-text("本月招生")'),
+    staffRow('staff student record', 'tools/student_details', 'tools/all_the_students', '[data-test="row"]', '[data-test="row"]'),
+    staffRow('staff exam results', 'tools/students_kaoshi', 'tools/tools_students_kaoshi', '[data-test="tile"]:has-text("科二成绩")'),
+    staffRow('staff exam bookings', 'tools/students_yuekao', 'tools/tools_students_kaoshi', '[data-test="tile"]:has-text("约考名单")'),
+    staffRow('staff exam record', 'tools/student_kaoshi_details', 'tools/students_kaoshi?km=2', '[data-test="row"]', '[data-test="row"]'),
+    staffRow('staff booking record', 'tools/student_yuekao_details', 'tools/students_yuekao', '[data-test="row"]', '[data-test="row"]'),
+    staffRow('staff teaching plan', 'tools/teaching-plan', 'tools/tools_index', '[data-test="tile"]:has-text("约车记录")'),
+    staffRow('staff enrolment summary', 'tools/tools_zhaosheng_logs', 'tools/tools_index', '[data-test="tile"]:has-text("招生报表")'),
     // the job board, from the home's tile
     { row: 'job list', candidates: [{ path: 'joinus/joinus_list', reach: async (page) => {
       await tapFirst(page, '.home-tiles :text("应聘加盟")')
@@ -444,8 +464,9 @@ Promise.all(p).then(() => {
     const warmT = []
     try {
       for (let i = 0; i < OPEN_RUNS; i++) {
-        const { context, page } = await freshPage(c.loggedOut ? 0 : steps.length, !!c.loggedOut)
-        await page.goto(APP)
+        // another account's start makes other requests: its mark waits for none of the learner's
+        const { context, page } = await freshPage(c.loggedOut || c.mobile ? 0 : steps.length, !!c.loggedOut, c.mobile)
+        await page.goto(APP + (c.start ?? ''))
         await page.waitForFunction(() => window.__bench.mark !== null, null, { timeout: 60000 })
         await page.locator('#splash').waitFor({ state: 'detached', timeout: 10000 })
         const tap = await c.reach(page)
@@ -461,7 +482,8 @@ Promise.all(p).then(() => {
         await context.close()
       }
       opens.push({ row, screen: c.path ?? `first item of ${c.from}`, counts: 'tap to drawn with data, slide-in included; cold includes the chunk fetch, warm is the second open', cold: round(median(coldT)), warm: round(median(warmT)) })
-      if (!c.loggedOut) heapTap ??= c
+      // the memory cycle runs on the learner's start page
+      if (!c.loggedOut && !c.mobile) heapTap ??= c
     } catch (e) {
       opens.push({ row, screen: c.path, note: `could not reach it by tap (${String(e.message ?? e).split('\n')[0]}); update the row in scripts/bench.mjs` })
     }

@@ -139,11 +139,20 @@ export function RequestPlain(ctx: ViewContext, desc: RequestDesc, cb?: ReplyCall
   })
 }
 
-/** Promise forms: resolve with the reply when the callback would run; stay pending otherwise. */
+/**
+ * Promise forms: resolve with the reply when the callback runs, with null when it will not (no reply,
+ * 1001, a refused public read, not sent for want of a session). They never stay pending while the view lives.
+ */
+function asked(op: (ctx: ViewContext, desc: RequestDesc, cb?: ReplyCallback) => void) {
+  return (ctx: ViewContext, desc: RequestDesc) =>
+    new Promise<ApiReply | null>((res) =>
+      op(ctx, { ...desc, onSettled: (r) => (res(null), desc.onSettled?.(r)) }, res),
+    )
+}
 export const ask = {
-  Request: (ctx: ViewContext, desc: RequestDesc) => new Promise<ApiReply>((res) => Request(ctx, desc, res)),
-  RequestMain: (ctx: ViewContext, desc: RequestDesc) => new Promise<ApiReply>((res) => RequestMain(ctx, desc, res)),
-  RequestNoSession: (ctx: ViewContext, desc: RequestDesc) => new Promise<ApiReply>((res) => RequestNoSession(ctx, desc, res)),
+  Request: asked(Request),
+  RequestMain: asked(RequestMain),
+  RequestNoSession: asked(RequestNoSession),
 }
 
 /** Opens a screen by path; at most one window at a time from a given screen. */

@@ -129,6 +129,15 @@ export function localDateTime(v: unknown): string {
   return `${y}-${two(mo)}-${two(d)} ${two(h)}:${two(mi)}:${two(s)}`
 }
 
+const plainText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
+
+/** The date part of a "yyyy-MM-dd HH:mm:ss" text: what comes before the first blank. */
+export function datePart(v: unknown): string {
+  const s = plainText(v)
+  const i = s.indexOf(' ')
+  return i < 0 ? s : s.slice(0, i)
+}
+
 /**
  * A date as text in local time (never the UTC day): yyyy year, MM month, dd day, HH hour,
  * mm minute, ss second; '' for an invalid date.

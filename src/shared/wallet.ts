@@ -36,7 +36,8 @@ export function fillBalances(shown: MyAmount, m: MyAmount): void {
  * The wallet's paged replies keep their rows one level down (`data.shouyis`, `data.logs`): hand the
  * list a reply whose `result.data` is those rows.
  */
-export function nestedPage(reply: ApiReply, key: string): ApiReply {
+export function nestedPage(reply: ApiReply | null, key: string): ApiReply | null {
+  if (!reply) return null
   const r = asRecord(reply.result)
   return { ...reply, result: { count: r.count, data: asRecord(r.data)[key] } }
 }

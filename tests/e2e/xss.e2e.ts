@@ -28,6 +28,7 @@ interface Place {
 const HARNESS = 'tests/e2e/harness/richtext.html'
 const reviewFeeds = new WeakMap<Page, { n: number; payload: string }>()
 const carFeeds = new WeakMap<Page, { n: number; payload: string }>()
+const studentFeeds = new WeakMap<Page, { n: number; payload: string }>()
 const jobFeeds = new WeakMap<Page, { n: number; payload: string }>()
 const chatFeeds = new WeakMap<Page, { n: number; send: ((t: string) => void) | null }>()
 const noticeFeeds = new WeakMap<Page, { n: number; payload: string }>()
@@ -196,6 +197,35 @@ const PLACES: Place[] = [
     page: '',
     show: teamRow,
     root: '.cv-stack',
+  },
+  {
+    // signed in as coach 201; each payload comes with a new search text, whose page 1 carries it
+    name: 'staff student list names (user text)',
+    page: '',
+    show: async (page, payload) => {
+      let feed = studentFeeds.get(page)
+      if (!feed) {
+        const f = { n: 0, payload: '' }
+        studentFeeds.set(page, (feed = f))
+        const res = await fetch(`${API_URL}/demo/session`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'mobile=13900000001' })
+        const { sessionId, userInfo } = ((await res.json()) as { result: { sessionId: string; userInfo: unknown } }).result
+        await page.evaluate(([sid, info]) => {
+          localStorage.setItem('CapacitorStorage.sessionId', sid)
+          localStorage.setItem('CapacitorStorage.userInfo', info)
+        }, [sessionId, JSON.stringify(userInfo)] as const)
+        await page.route('**/api/teacher/getAllStudent', (r) =>
+          r.fulfill({ json: { code: 0, result: [{ userId: 610, url: '', name: f.payload, enrollName: f.payload, payStatus: 2, enrollTime: '2026-01-02 10:00:00', qianFei: f.n }] } }),
+        )
+        await page.goto('about:blank')
+        await page.goto(`${APP_URL}#/tools/all_the_students`)
+      }
+      feed.n++
+      feed.payload = payload
+      const list = page.locator('.cv-layer[data-path="tools/all_the_students"]')
+      await list.locator('[data-test="search"] input').fill(String(feed.n))
+      await list.locator('.tl-side', { hasText: new RegExp(`^欠费${feed.n}元$`) }).waitFor({ timeout: 5000 })
+    },
+    root: '.cv-layer[data-path="tools/all_the_students"]',
   },
   {
     // the posting's description from a routed detail reply; each payload opens the posting from its list again

@@ -42,13 +42,6 @@ export function bonusNote(c: FormClazz, preselected: boolean): string[] {
   ]
 }
 
-/** The date part of a "yyyy-MM-dd HH:mm:ss" text: what comes before the first blank. */
-export function datePart(v: unknown): string {
-  const s = text(v)
-  const i = s.indexOf(' ')
-  return i < 0 ? s : s.slice(0, i)
-}
-
 export interface IdCardReading {
   name: string
   idnum: string

@@ -7,7 +7,7 @@ import PagedList from '../../../src/components/PagedList.vue'
 import SearchPanel from '../../../src/components/SearchPanel.vue'
 
 // A list screen as the app's screens build one: a request per page, a row layout, a no-data text.
-function listProbe(path: string, props: { nearby?: boolean; endOnEmptyPage?: boolean } = {}) {
+function listProbe(path: string, props: { nearby?: boolean; endOnEmptyPage?: boolean; keepOnRefusal?: boolean; askWhileFewer?: boolean; emptyText?: string } = {}) {
   registerScreen(
     path,
     defineComponent({
@@ -24,6 +24,7 @@ function listProbe(path: string, props: { nearby?: boolean; endOnEmptyPage?: boo
         return () =>
           h('div', { class: 'cv-page-body' }, [
             h('button', { class: 'search-icon', onClick: () => searchFn(search) }, 'search'),
+            h('button', { class: 'sorted', onClick: () => list.value?.reload(true) }, 'sorted'),
             h(SearchPanel, { panel: search, placeholder: '请输入教练名称或手机号', onSubmit: submitSearch }),
             h(PagedList, { ref: list, fetch, emptyText: '暂无相关信息', ...props }, {
               default: ({ row }: { row: Record<string, unknown> }) => h('p', { class: 'row' }, `${text(row.name)} ${getDistance(row.distance)}`),
@@ -38,6 +39,9 @@ beforeAll(() => {
   listProbe('p/list')
   listProbe('p/nearby', { nearby: true })
   listProbe('p/staff', { endOnEmptyPage: true })
+  listProbe('p/bare', { endOnEmptyPage: true, emptyText: '' })
+  listProbe('p/keep', { keepOnRefusal: true })
+  listProbe('p/fewer', { askWhileFewer: true })
 })
 
 /** A backend with `count` rows served in pages of 10 (only `served` of them exist). */
@@ -171,6 +175,18 @@ describe('paged list', () => {
     expect(rowCount(app)).toBe(20)
   })
 
+  it('the staff variant after an empty page 1: a pull-up still asks page 2, whose emptiness ends paging; no notice without a text', async () => {
+    const app = await bootApp({ replies: { '/api/probe/list': rowsOf(0, 0, false) } })
+    await app.open('p/bare')
+    expect(app.has('[data-test="list-empty"]')).toBe(false)
+    await app.pullUp()
+    await app.pullUp()
+    expect(pages(app)).toEqual([1, 2])
+    await app.pullDown()
+    await app.pullUp()
+    expect(pages(app)).toEqual([1, 2, 1, 2])
+  })
+
   it('nearby: one fix, sent with every page, pull-down and search; distances through getDistance', async () => {
     const app = await bootApp({ position: { longitude: 113.3, latitude: 23.1 }, replies: { '/api/probe/list': rowsOf(25) } })
     await app.open('p/nearby')
@@ -218,5 +234,65 @@ describe('paged list', () => {
     expect(rowCount(app)).toBe(10)
     await app.pullUp()
     expect(app.sent('/api/probe/list').at(-1)!.fields.pageNum).toBe('2')
+  })
+
+  // each step's reply: a page of `rowsOf(30)`, or what the table says for that step
+  function scripted(steps: Record<number, unknown>) {
+    let n = 0
+    return (r: RecordedRequest) => (++n in steps ? steps[n] : rowsOf(30)(r))
+  }
+  const spinning = (app: { find(s: string): Element | null }) => !!app.find('.van-pull-refresh__loading') || !!app.find('.van-list__loading')
+
+  it.each([
+    ['no reply, any list', 'p/list', NO_REPLY, []],
+    ['no reply, a list that keeps its rows on refusal', 'p/keep', NO_REPLY, []],
+    ['a refusal of a list that keeps its rows', 'p/keep', { code: 500, msg: '系统繁忙' }, ['系统繁忙']],
+  ])('%s: a pull-down and a pull-up that get no page end their indicators, keep the rows and paging', async (_, path, miss, toasts) => {
+    const app = await bootApp({ replies: { '/api/probe/list': scripted({ 2: miss, 3: miss }) } })
+    await app.open(path)
+    await app.pullDown()
+    expect(rowCount(app)).toBe(10)
+    await app.pullUp()
+    expect(rowCount(app)).toBe(10)
+    expect(spinning(app)).toBe(false)
+    expect(app.toasts).toEqual([...toasts, ...toasts])
+    await app.pullUp()
+    expect(pages(app)).toEqual([1, 1, 2, 2])
+    expect(rowCount(app)).toBe(20)
+  })
+
+  it('a refused first page of a list that keeps its rows: the toast, the indicator, neither rows nor the no-data text', async () => {
+    const app = await bootApp({ replies: { '/api/probe/list': { code: 500, msg: '系统繁忙', result: { count: 0, data: [] } } } })
+    await app.open('p/keep')
+    expect(app.toasts).toEqual(['系统繁忙'])
+    expect(app.find('[data-test="list-loading"]')).not.toBeNull()
+    expect(app.has('暂无相关信息')).toBe(false)
+    // a plain list reads the same reply as an empty page
+    const plain = await bootApp({ replies: { '/api/probe/list': { code: 500, msg: '系统繁忙', result: { count: 0, data: [] } } } })
+    await plain.open('p/list')
+    expect(plain.has('暂无相关信息')).toBe(true)
+  })
+
+  it('ask-while-fewer: a pull-down with every row of count loaded leaves pull-up ended', async () => {
+    const app = await bootApp({ replies: { '/api/probe/list': rowsOf(10) } })
+    await app.open('p/fewer')
+    await app.pullDown()
+    await app.pullUp()
+    expect(pages(app)).toEqual([1, 1])
+    const more = await bootApp({ replies: { '/api/probe/list': rowsOf(15) } })
+    await more.open('p/fewer')
+    await more.pullDown()
+    await more.pullUp()
+    expect(pages(more)).toEqual([1, 1, 2])
+  })
+
+  it('a sorted reload whose page is empty hides the no-data block until the next plain page 1', async () => {
+    const app = await bootApp({ replies: { '/api/probe/list': scripted({ 2: rowsOf(0)({ fields: { pageNum: '1' } } as unknown as RecordedRequest), 3: rowsOf(0)({ fields: { pageNum: '1' } } as unknown as RecordedRequest) }) } })
+    await app.open('p/list')
+    await app.tap('.sorted')
+    expect(rowCount(app)).toBe(0)
+    expect(app.has('暂无相关信息')).toBe(false)
+    await app.pullDown()
+    expect(app.has('暂无相关信息')).toBe(true)
   })
 })

@@ -10,6 +10,9 @@ export interface Opening {
   extras?: Record<string, unknown>
 }
 
+// a coach's stored record, for the staff tools
+const COACH = { userInfo: JSON.stringify({ userId: 201, mobile: '13900000001', userType: 3 }) }
+
 export const SCREENS: Record<string, Opening | Opening[]> = {
   index: {},
   'tab/wode': [{}, { store: { userInfo: JSON.stringify({ userId: 201, mobile: '13900000001', userType: 3 }) } }],
@@ -124,6 +127,20 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'my/myTeam': {},
   'my/mySecondTeam': [{ query: 'userId=480&name=%E5%88%98%E4%B8%80%E9%B8%A3' }, { query: 'userId=abc&name=%E0%A4' }],
   'my/detailed_information': [{ query: 'curUserId=480' }, { query: 'curUserId=0' }],
+  'tools/tools_index': { store: COACH },
+  'tools/account-management': { store: COACH },
+  'tools/tools_my_students': { store: COACH },
+  'tools/tools_caiwu_logs': { store: COACH },
+  'tools/all_the_students': [{ query: '', store: COACH }, { query: 'type=1', store: COACH }, { query: 'type=99', store: COACH }],
+  'tools/tools_zhaosheng_detail': [{ query: 'type=14', store: COACH }, { query: '', store: COACH }],
+  'tools/student_details': [{ query: 'id=610', store: COACH }, { query: 'id=x', store: COACH }],
+  'tools/tools_students_kaoshi': { store: COACH },
+  'tools/students_kaoshi': [{ query: 'km=2', store: COACH }, { query: '', store: COACH }],
+  'tools/students_yuekao': { store: COACH },
+  'tools/student_kaoshi_details': [{ query: 'id=7200', store: COACH }, { query: '', store: COACH }],
+  'tools/student_yuekao_details': [{ query: 'id=8000', store: COACH }, { query: '', store: COACH }],
+  'tools/teaching-plan': { store: COACH },
+  'tools/tools_zhaosheng_logs': { store: COACH },
   'joinus/joinus_menu': {},
   'joinus/joinus_list': [{ query: 'type=4' }, { query: 'type=abc' }],
   'joinus/joinus_detail': [{ query: 'id=70001' }, { query: 'id=abc' }],

@@ -39,6 +39,8 @@ describe('reviews list: opening', () => {
     expect(app.text()).toContain('张教练')
     expect(app.text()).toContain('教学态度 71% 觉得赞')
     expect(app.text()).toContain('教学技术 100% 觉得赞')
+    expect(tagTexts(app)).toEqual(['全部(7)', '耐心细致(3)', '讲解清楚(2)', '通过率高(2)', '准时守约(1)'])
+    await app.tap('展开更多')
     expect(tagTexts(app)).toEqual(['全部(7)', '耐心细致(3)', '讲解清楚(2)', '通过率高(2)', '准时守约(1)', '车况良好(1)'])
     expect(app.find('.cl-tag.active')!.textContent).toBe('全部(7)')
     expect(app.sent('/api/comments/queryComments')[0]!.fields).toEqual({ type: '1', pId: '1', pageNum: '1', pageSize: '6', labelId: '' })
@@ -60,15 +62,22 @@ describe('reviews list: opening', () => {
   it.each([
     [4, false],
     [5, true],
-  ])('%i labels: toggle shown %s', async (n, shown) => {
+  ])('%i labels: toggle shown %s; collapsed, "全部" and the first four labels show', async (n, shown) => {
     const labels = Array.from({ length: n }, (_, i) => ({ labelId: i + 1, label: `t${i + 1}`, total: 1 }))
     const app = await reviews(undefined, { replies: avg({ labels }) })
     expect(app.has('展开更多')).toBe(shown)
+    expect(tagTexts(app)).toHaveLength(5)
     if (!shown) return
     await app.tap('展开更多')
-    expect(app.find('[data-test="tag-bar"]')!.classList.contains('open')).toBe(true)
+    expect(tagTexts(app)).toHaveLength(n + 1)
     await app.tap('收起更多')
     expect(app.has('展开更多')).toBe(true)
+    expect(tagTexts(app)).toHaveLength(5)
+  })
+
+  it('without totals the tags read their bare labels', async () => {
+    const app = await reviews(undefined, { replies: avg({ total: null, labels: [{ labelId: 1, label: '耐心细致' }] }) })
+    expect(tagTexts(app)).toEqual(['全部', '耐心细致'])
   })
 
   it('a target without reviews shows "暂无评价数据"; a review without tags shows no tags and no arrow', async () => {

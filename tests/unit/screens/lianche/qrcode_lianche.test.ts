@@ -81,6 +81,22 @@ describe('opening the hub', () => {
   })
 
   it.each([
+    ['count 8', 8],
+    ['no count', undefined],
+  ])('history with %s and a full first page: the first pull-up still asks page 2, which ends paging', async (_n, count) => {
+    const row = { km: 2, teacherName: '张教练', num: 1, startTime: '2024-05-10 09:00:00', finishTime: '2024-05-10 09:45:00' }
+    const app = await hub({
+      '/api/lc/query': (r: { fields: Record<string, string> }) => ({ code: 0, result: { count, data: r.fields.pageNum === '1' ? Array.from({ length: 8 }, () => row) : [] } }),
+    })
+    for (let i = 0; i < 3; i++) {
+      app.find('[data-test="lc-scroll"]')!.dispatchEvent(new Event('scroll'))
+      await app.flush()
+    }
+    expect(app.sent('/api/lc/query').map((r) => r.fields.pageNum)).toEqual(['1', '2'])
+    expect(app.top().layer.querySelectorAll('[data-test="lc-log"]')).toHaveLength(8)
+  })
+
+  it.each([
     ['fees outstanding', { code: 0, result: { step: 2 } }, '您有学费未缴清，请先缴清学费', '立即缴费', 'notpay/not_pay'],
     ['enrolled at step 1', { code: 0, result: { step: 1 } }, '您还未报名，请先报名', '立即报名', 'tab/baoming'],
     ['not enrolled', { code: 404, msg: '暂无报名信息' }, '您还未报名，请先报名', '立即报名', 'tab/baoming'],

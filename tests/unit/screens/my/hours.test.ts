@@ -71,6 +71,20 @@ describe('my learning timeline', () => {
     expect(app.text()).toContain('事件15')
   })
 
+  it('a refused page leaves the timeline as it was: no wipe, no "数据已刷新", paging still open', async () => {
+    let refuse = false
+    const all = pages(Array.from({ length: 16 }, (_, i) => entry(i)))
+    const app = await open('my/timeline', { 'GET /api/my/queryProgressLogs': (r: { fields: Record<string, string> }) => (refuse ? { code: 500, msg: '服务繁忙' } : all(r)) })
+    refuse = true
+    await app.pullDown()
+    await app.pullUp()
+    expect(shownEntries(app)).toBe(15)
+    expect(app.toasts).toEqual(['服务繁忙', '服务繁忙'])
+    refuse = false
+    await app.pullUp()
+    expect(shownEntries(app)).toBe(16)
+  })
+
   it('an empty timeline says so', async () => {
     const app = await open('my/timeline', { 'GET /api/my/queryProgressLogs': { code: 0, result: { count: 0, data: [] } } })
     expect(app.text()).toContain('暂无相关内容')

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeAll } from 'vitest'
-import { bootApp, type BootAppOptions } from '../../../support/driver'
+import { bootApp, type BootAppOptions, type RecordedRequest } from '../../../support/driver'
 import { probeScreen } from '../../../support/probes'
 
 beforeAll(() => {
@@ -67,10 +67,35 @@ describe('coach list: opening', () => {
     expect(queries(app).map((q) => q.schoolPlaceId)).toEqual(['20002', '20002'])
   })
 
-  it('no fix: "异常:" and nothing is asked', async () => {
-    const app = await coaches('school/teacher_list', { position: '定位服务未开启' })
+  it.each(['school/teacher_list', 'school/guanjia_list', 'school/bindteacher'])('%s without a fix: "异常:" and nothing asked; then pull-down, campus and sort load with empty position fields', async (path) => {
+    const app = await coaches(path, { position: '定位服务未开启' })
     expect(app.toasts).toEqual(['异常:定位服务未开启'])
-    expect(app.requests).toEqual([])
+    const pages = () => app.requests.filter((r) => /\/api\/(teacher|guanjia)\/query$/.test(r.path))
+    expect(pages()).toEqual([])
+    await app.pullDown()
+    expect(app.top().layer.querySelectorAll('[data-test="staff-name"]').length).toBeGreaterThan(0)
+    if (path === 'school/teacher_list') {
+      await pick(app, '城西训练场')
+      await app.tap('人气')
+      expect(marked(app)).toBe('人气')
+    }
+    const sent = pages()
+    expect(sent.length).toBe(path === 'school/teacher_list' ? 3 : 1)
+    for (const r of sent) expect(r.fields).toMatchObject({ pageNum: '1', longitude: '', latitude: '' })
+  })
+
+  it('a refused page toasts its msg and keeps the rows; a sorted page that comes back empty shows no no-data text', async () => {
+    const page = { code: 0, result: { count: 30, data: Array.from({ length: 10 }, (_, i) => ({ id: i + 1, name: `教练${i + 1}` })) } }
+    const app = await coaches('school/teacher_list', { replies: { 'GET /api/teacher/query': (r: RecordedRequest) => (r.fields.sort ? { code: 0, result: { count: 0, data: [] } } : page) } })
+    const shown = names(app).length
+    expect(shown).toBeGreaterThan(0)
+    await app.tap('口碑')
+    expect(names(app)).toEqual([])
+    expect(app.has('暂无相关教练信息')).toBe(false)
+    const refused = await coaches('school/teacher_list', { replies: { 'GET /api/teacher/query': (r: RecordedRequest) => (r.fields.pageNum === '2' ? { code: 500, msg: '查询失败' } : page) } })
+    await refused.pullUp()
+    expect(refused.toasts).toEqual(['查询失败'])
+    expect(names(refused)).toHaveLength(shown)
   })
 })
 

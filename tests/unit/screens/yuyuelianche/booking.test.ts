@@ -228,3 +228,29 @@ describe('booking: the booking and the records', () => {
     expect(app.text()).toContain('暂无校区')
   })
 })
+
+describe('booking lists: a refusal leaves the screen as it was', () => {
+  const page = (pageNum: string) => ({ code: 0, result: { count: 20, data: Array.from({ length: 10 }, (_, i) => ({ id: Number(pageNum) * 100 + i, placeName: `校区${i}`, name: `教练${i}`, pname: `校区${i}` })) } })
+  it.each([
+    ['yuyuelianche/selSchool', 'getSchoolPlan', '[data-test="campus"]'],
+    ['yuyuelianche/yuyuejiaolian?id=20001', 'getTeacheryYList', '[data-test="coach"]'],
+    ['yuyuelianche/yuyuejilu', 'yylog', '[data-test="booking"]'],
+  ])('%s: a refused pull-down and pull-up toast msg and keep the rows; a refused first page shows neither rows nor the no-data text', async (address, endpoint, row) => {
+    let refuse = false
+    const app = await open(address, { [`GET ${Y}${endpoint}`]: (r: { fields: Record<string, string> }) => (refuse ? { code: 300, msg: '预约服务维护中' } : page(r.fields.pageNum)) })
+    expect(all(app, row)).toHaveLength(10)
+    refuse = true
+    await app.pullDown()
+    await app.pullUp()
+    expect(app.toasts).toEqual(['预约服务维护中', '预约服务维护中'])
+    expect(all(app, row)).toHaveLength(10)
+    refuse = false
+    await app.pullUp()
+    expect(all(app, row)).toHaveLength(20)
+
+    const first = await open(address, { [`GET ${Y}${endpoint}`]: { code: 300, msg: '预约服务维护中' } })
+    expect(first.toasts).toEqual(['预约服务维护中'])
+    expect(all(first, row)).toHaveLength(0)
+    expect(first.has('[data-test="list-empty"]')).toBe(false)
+  })
+})
