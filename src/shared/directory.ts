@@ -321,7 +321,7 @@ export function photoUrls(rows: unknown): string[] {
 export function teacherYear(start: unknown): string {
   const s = typeof start === 'string' ? start.trim() : ''
   if (!s) return '-'
-  const years = dateDiffYear(s.replace(/-/g, '/'))
+  const years = dateDiffYear(s)
   return Number.isFinite(years) ? String(years + 0) : '-'
 }
 
