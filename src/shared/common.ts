@@ -96,9 +96,10 @@ function withSession(host: () => string) {
       return
     }
     void send(host(), desc, sid).then((reply) => {
+      // a stale session is cleared even when the screen that asked has gone; only its callback is dropped
+      if (reply && replyCode(reply) === 1001) dropSession(sid)
       if (!reply || !ctx.alive()) return settle(ctx, desc, null)
       if (replyCode(reply) === 1001) {
-        dropSession(sid)
         showLoginPrompt(ctx, LOGIN_PROMPT_SHORT)
       } else if (cb) guarded(`${ctx.path} ${desc.url}`, cb, reply)
       settle(ctx, desc, reply)

@@ -12,6 +12,8 @@ export interface BootOptions {
 /** Starts the window stack with the launch view; returns the stack. */
 export function bootShell(container: HTMLElement, platform: Platform, options: BootOptions = {}): Stack {
   setPlatform(platform)
+  // the app stands in portrait; where the platform cannot lock (most browsers) nothing changes
+  void platform.orientation.lock('portrait')
   const stack = new Stack(container)
   setStack(stack)
   const root = stack.startRoot(options.root ?? 'index', platform.runtime.appId)

@@ -9,6 +9,11 @@ beforeAll(() => {
 })
 
 describe('opening windows', () => {
+  it('the app locks itself to portrait at start, before any screen asks', async () => {
+    const app = await bootApp({ orientationLocks: true })
+    expect(app.rec.orientation).toEqual(['portrait'])
+  })
+
   it('opens one view for two quick taps, and again after it closes', async () => {
     const app = await bootApp({ store: { sessionId: 's1' } })
     await app.open('a/start')
