@@ -47,6 +47,8 @@ export interface HomeState {
   /** "一键咨询": hidden until the card's reply, removed for an enrolled learner. */
   consult: 'hidden' | 'shown' | 'removed'
   popular: PopularCoach[]
+  /** The coaches' reply came (code 0): the card shows, with its title and "更多" even without a coach. */
+  popularShown: boolean
   fix: Position | null
   panes: Record<PaneName, Pane>
   /** The marked sort button of the coaches pane. */
@@ -65,6 +67,7 @@ export function createHome(): HomeState {
     card: null,
     consult: 'hidden',
     popular: [],
+    popularShown: false,
     fix: null,
     panes: { clazz: newPane(), places: newPane(), coaches: newPane(), agents: newPane() },
     sort: 'distance',
@@ -116,6 +119,7 @@ export function loadCoaches(ctx: ViewContext, fix: Position, home: HomeState): v
   home.fix = fix
   runQuery(ctx, teacherMost(fix), (reply) => {
     if (replyCode(reply) !== 0) return
+    home.popularShown = true
     home.popular = pageResult(reply)
       .data.slice(0, 5)
       .map((t) => ({ id: idOf(t.id), head: headPicture(t.headImg), name: text(t.name), carType: text(t.carType) }))

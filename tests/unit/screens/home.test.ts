@@ -152,6 +152,14 @@ describe('home card', () => {
 })
 
 describe('popular coaches', () => {
+  it('with no coaches near: the card keeps its title and "更多"', async () => {
+    const { app } = await launch({ replies: { '/api/teacher/queryMost': { code: 0, result: { count: 0, data: [] } } } })
+    await dismissPrompt(app)
+    expect(textOf(app, '[data-test="popular"]')).toContain('人气教练')
+    await tapIn(app, '[data-test="popular-more"]')
+    expect(top(app).path).toBe('school/teacher_list')
+  })
+
   it('shows up to five with head, name and licence; a coach opens its detail, "更多" the list', async () => {
     const { app } = await launch({
       replies: {

@@ -151,6 +151,11 @@ describe('unread badges', () => {
     expect(badges(app)).toEqual(['', ''])
   })
 
+  it('a total above 99 shows as the number in both badges', async () => {
+    const app = await boot({ [UNREAD]: totals(100, 23) })
+    expect(badges(app)).toEqual(['123', '123'])
+  })
+
   it('text totals count, other values count 0', async () => {
     const app = await boot({ [UNREAD]: totals('2', 3, 'x', null) })
     expect(badges(app)).toEqual(['5', '5'])
