@@ -51,7 +51,7 @@ describe('coupon offer, badges and the mine tab in Chromium', () => {
     const mine = mineLayer(page)
     await expect.poll(() => mine.locator('[data-test="user-name"]').textContent()).toBe('郑学员')
     await expect(mine.locator('[data-test="user-line"]').textContent()).resolves.toBe('已报名城东校区')
-    await expect.poll(() => mine.locator('[data-test="income-row"]').innerText()).toMatch(/6\.2\s*今日收入\s*32\.8\s*本月收入\s*86\.4\s*资金管理/)
+    await expect.poll(() => mine.locator('[data-test="income-row"]').innerText()).toMatch(/今日收入\s*6\.2\s*本月收入\s*32\.8\s*资金管理\s*86\.4/)
     await expect.poll(() => mine.locator('[data-test="title-badge"]').textContent()).toBe('5')
     await expect(mine.locator('[data-test="list-badge"]').textContent()).resolves.toBe('5')
     await expect(mine.locator('[data-test="user-pic"]').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).resolves.toBe(true)
