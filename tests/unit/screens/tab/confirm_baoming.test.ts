@@ -74,10 +74,12 @@ describe('order confirmation: loading', () => {
   })
 
   it('falls back on other households and the deposit way; survives a reply of the wrong types', async () => {
-    const app = await confirm({ 'GET /api/enroll/getMyEnrollDetailInfo': order({ addrType: 2, payType: 1, username: null, price: { x: 1 } }), 'GET /api/coupon/queryUserCoupon': { code: 0, result: 'none' } })
+    const app = await confirm({ 'GET /api/enroll/getMyEnrollDetailInfo': order({ addrType: 2, payType: 1, username: null, price: { x: 1 }, introducerMobile: null, tjrName: '' }), 'GET /api/coupon/queryUserCoupon': { code: 0, result: 'none' } })
     expect(app.text()).toContain('户口类型： 外地户口')
     expect(app.text()).toContain('支付方式： 支付订金')
     expect(couponValue(app)).toBe('0张')
+    // no referrer: the line keeps its brackets
+    expect(app.text()).toContain('推荐人： （）')
     expect(app.errors).toEqual([])
   })
 
@@ -109,9 +111,10 @@ describe('order confirmation: loading', () => {
     expect(app.toasts).toEqual([])
   })
 
-  it('the order is still asked when the partner lookup gets no reply; 1001 asks for a login once', async () => {
+  it('no reply to the partner lookup asks no order (so no coupon line); 1001 asks for a login once', async () => {
     const app = await confirm({ 'GET /api/enroll/getThirdCoupon': NO_REPLY })
-    expect(due(app)).toBe('￥3980')
+    expect(app.sent('/api/enroll/getMyEnrollDetailInfo')).toHaveLength(0)
+    expect(app.has('[data-test="coupon-line"]')).toBe(false)
     const refused = await confirm({ 'GET /api/enroll/getThirdCoupon': { code: 1001 } })
     expect(refused.sent('/api/enroll/getMyEnrollDetailInfo')).toHaveLength(0)
     expect(refused.openDialogs().map((d) => d.buttons)).toEqual([['去登录']])
@@ -282,7 +285,7 @@ describe('order confirmation: paying', () => {
     expect(app.sent('/api/enroll/getMyEnroll')).toHaveLength(2)
   })
 
-  it('gives up after 180 s and says so', async () => {
+  it('gives up after 180 s and says so; the pay entries are free again', async () => {
     const app = await confirm()
     await payWith(app, '微信支付')
     await app.advance(179_000)
@@ -293,5 +296,8 @@ describe('order confirmation: paying', () => {
     expect(sent).toBeGreaterThanOrEqual(179)
     await app.advance(5000)
     expect(app.sent('/api/enroll/getMyEnroll')).toHaveLength(sent)
+    // the entries are free again
+    await payWith(app, '微信支付')
+    expect(app.sent('/api/wxpay/wxPayApp')).toHaveLength(2)
   })
 })
