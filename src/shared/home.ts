@@ -156,25 +156,12 @@ function paneQuery(home: HomeState, name: PaneName, sort?: SortKey) {
   }
 }
 
-/** Only what the home sends: no empty filters of the shared queries. */
-function homeFields(name: PaneName, data: Record<string, unknown>) {
-  const keep: Record<PaneName, string[]> = {
-    clazz: ['pageNum', 'pageSize'],
-    places: ['pageNum', 'pageSize', 'latitude', 'longitude'],
-    coaches: ['pageNum', 'pageSize', 'latitude', 'longitude', 'sort', 'order'],
-    agents: ['pageNum', 'pageSize', 'latitude', 'longitude'],
-  }
-  const out: Record<string, string | number> = {}
-  for (const k of keep[name]) if (k in data) out[k] = data[k] as string | number
-  return out
-}
-
 /** A pane's first showing asks its five rows; later showings keep what loaded. */
 export function showPane(ctx: ViewContext, home: HomeState, name: PaneName): void {
   const pane = home.panes[name]
   if (pane.asked) return
   const q = paneQuery(home, name)
-  fillPane(ctx, pane, { type: 'get', url: q.url, data: homeFields(name, q.data ?? {}) })
+  fillPane(ctx, pane, { type: 'get', url: q.url, data: q.data })
 }
 
 /** The hot class types, asked at start. */
@@ -186,7 +173,7 @@ export function loadClassTypes(ctx: ViewContext, home: HomeState): void {
 export function sortCoaches(ctx: ViewContext, home: HomeState, sort: SortKey): void {
   home.sort = sort
   const q = paneQuery(home, 'coaches', sort)
-  fillPane(ctx, home.panes.coaches, { type: 'get', url: q.url, data: homeFields('coaches', q.data ?? {}) })
+  fillPane(ctx, home.panes.coaches, { type: 'get', url: q.url, data: q.data })
 }
 
 // ---------------------------------------------------------------- taps

@@ -96,12 +96,13 @@ describe('booking: the slot screen', () => {
     expect(app.sent(`${Y}queryTeacherDates`)[2].fields).toEqual({ bs: '0', dayDate: '2027-01-03' })
   })
 
-  it('a taken slot is refused; a day change clears the chosen slot; 下一步 opens the confirm with the choices', async () => {
+  it('a taken slot ignores taps; a day change clears the chosen slot; 下一步 opens the confirm with the choices', async () => {
     const app = await slots()
     const chips = () => all(app, '[data-test="slot"]')
     chips()[0].click()
     await app.flush()
-    expect(app.toasts).toEqual(['该时间段教练未安排或者已经被预约了!'])
+    expect(app.toasts).toEqual([])
+    expect(chosen(app)).toBe('时间选择 明天')
     chips()[1].click()
     await app.flush()
     expect(chosen(app)).toBe('时间选择 明天 09:40 ~ 10:25')
