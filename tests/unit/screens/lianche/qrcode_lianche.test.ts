@@ -80,6 +80,13 @@ describe('opening the hub', () => {
     expect(app.sent('/api/lc/query').map((r) => r.fields.pageNum)).toEqual(['1', '2'])
   })
 
+  it('"扫码练车" stands and answers before the session check: with no coach known yet, the bind prompt', async () => {
+    const app = await hub({ '/api/lc/getIng': NO_REPLY, '/api/lc/getBasicInfo': NO_REPLY })
+    expect(app.has('[data-test="lc-start"]')).toBe(true)
+    await app.tap('[data-test="lc-start"]')
+    expect(app.openDialogs().map((d) => d.message)).toContain('还没有绑定教练，请先绑定教练')
+  })
+
   it.each([
     ['count 8', 8],
     ['no count', undefined],
