@@ -41,7 +41,7 @@ describe('Leaflet map view', () => {
     const tile = el.querySelector<HTMLImageElement>('.leaflet-tile-loaded')!
     expect(tile.src.startsWith(settings._host + '/tiles/13/')).toBe(true)
     expect(el.querySelector('.leaflet-overlay-pane path')).not.toBeNull() // the user's marker
-    expect(el.textContent).toContain('Demo tiles')
+    expect(el.textContent).toContain('演示地图')
 
     const taps: string[] = []
     view.onTap(() => taps.push('map'))
