@@ -32,16 +32,9 @@ import { bindingArea } from './routes/binding'
 import { examHome } from './routes/examHome'
 import { places } from './routes/places'
 
-export interface DemoContext {
-  api: Hono
-  web: Hono
-  state: DemoState
-  /** Base address of the web host as the app sees it (for `fileInfo.url` and pictures). */
-  webHost: string
-}
-
-/** One area of the demo backend: it adds its routes to the two hosts. */
-export type DemoArea = (ctx: DemoContext) => void
+// the areas import their type from area.ts, so no route imports the app that imports it
+import type { DemoArea, DemoContext } from './area'
+export type { DemoArea, DemoContext } from './area'
 
 // files comes last: it answers every /files/ address the areas before it leave
 const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, home, bindingArea, files]

@@ -1,4 +1,4 @@
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { flat, ok } from '../reply'
 import { unreadOf } from '../data/messages'
 

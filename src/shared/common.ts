@@ -4,7 +4,6 @@ import type { FormFields } from '../platform/http/definitions'
 import { useView, type ViewContext, type View } from '../shell/view'
 import { paramFromUrl } from '../shell/path'
 import { guarded } from '../shell/errors'
-import { toBaoMing } from './baoming'
 
 /** A backend reply. Every field is untrusted: read it defensively. */
 export interface ApiReply {
@@ -171,9 +170,6 @@ export const Utils = {
   getParamFromUrl: paramFromUrl,
 }
 
-/** The enrolment router lives with the enrolment record. */
-export { toBaoMing }
-
 /**
  * Route guidance to a point in the phone's map application (on the web, the route page).
  * The name is optional: without one the application names the point itself.
@@ -198,12 +194,10 @@ export function useCommon() {
     RequestNoSession: (desc: RequestDesc, cb?: ReplyCallback) => RequestNoSession(ctx, desc, cb),
     RequestPlain: (desc: RequestDesc, cb?: ReplyCallback) => RequestPlain(ctx, desc, cb),
     openWindow: (path: string) => openWindow(ctx, path),
-    toBaoMing: (params?: string) => toBaoMing(ctx, params),
     openBarcode: (type?: number | string) => openBarcode(ctx, type),
     getUrlParam: (name: string) => ctx.query(name),
   }
 }
-export { checkAppVersion } from './version'
 export * from './format'
 export * from './contact'
 export * from './upload'
