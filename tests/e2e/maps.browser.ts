@@ -55,9 +55,9 @@ describe('Leaflet map view', () => {
 
     click(icons[1]!.querySelector('img')!)
     expect(taps).toEqual(['b'])
-    b.setLabel('<b>张教练</b>')
+    b.setLabel('<b>张建国</b>')
     a.setLabel('')
-    expect(labels().map((l) => [l.textContent, l.hidden])).toEqual([['', true], ['<b>张教练</b>', false]])
+    expect(labels().map((l) => [l.textContent, l.hidden])).toEqual([['', true], ['<b>张建国</b>', false]])
     expect(el.querySelector('.cv-map-marker__label b')).toBeNull()
 
     click(el.querySelector('.leaflet-container')!, 20, 300)

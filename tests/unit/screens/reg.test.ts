@@ -8,7 +8,7 @@ beforeAll(() => {
 })
 
 const FORM = { account: '13612345678', username: '张三', password: 'abc123', code: '123456' }
-const INVITER = { code: 0, result: { userId: 101, picUrl: '/files/img/a.png', name: '李学员', shareCode: 'LX0101', mobile: '138****0001' } }
+const INVITER = { code: 0, result: { userId: 101, picUrl: '/files/img/a.png', name: '李思琪', shareCode: 'LX0101', mobile: '138****0001' } }
 
 async function openReg(replies: Record<string, unknown> = {}, address = 'reg', store?: Record<string, string>) {
   const app = await bootApp({ replies: { '/api/getVerifyCode': CODE_OK, '/api/reg': { code: 0, msg: '注册成功' }, '/api/getUser/LX0101': INVITER, ...replies }, store })

@@ -184,7 +184,7 @@ describe('queries', () => {
   it('reads a 404 of myTeacher as no coach bound', () => {
     expect(boundCoach({ code: 404, msg: '暂未绑定教练' })).toBeNull()
     expect(boundCoach({ code: 0, result: 'x' })).toBeNull()
-    expect(boundCoach({ code: 0, result: { id: 1, name: '张教练' } })).toEqual({ id: 1, name: '张教练' })
+    expect(boundCoach({ code: 0, result: { id: 1, name: '张建国' } })).toEqual({ id: 1, name: '张建国' })
   })
 })
 

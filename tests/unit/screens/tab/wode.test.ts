@@ -69,13 +69,13 @@ describe('mine tab loading', () => {
 
   it('shows placeholders and zeros until the replies, then the card and the figures as sent', async () => {
     const app = await boot({
-      '/api/userinfo': profile({ user: { picUrl: '/files/me.png', name: '王学员' }, schoolPlaceName: '城东校区' }),
+      '/api/userinfo': profile({ user: { picUrl: '/files/me.png', name: '王小明' }, schoolPlaceName: '城东校区' }),
       '/api/my/getMySy': { code: 0, result: { todayAmount: '6.20', monthAmount: 0, amount: -3 } },
     })
     expect([txt(app, '[data-test="user-name"]'), txt(app, '[data-test="user-line"]')]).toEqual(['Corvanta', '未知'])
     expect(txt(app, '[data-test="income-row"]')).toBe('今日收入0本月收入0资金管理0')
     await show(app)
-    expect(txt(app, '[data-test="user-name"]')).toBe('王学员')
+    expect(txt(app, '[data-test="user-name"]')).toBe('王小明')
     expect(txt(app, '[data-test="user-line"]')).toBe('已报名城东校区')
     expect(within(app).querySelector<HTMLImageElement>('[data-test="user-pic"]')!.getAttribute('src')).toBe(settings._host + '/files/me.png')
     expect(app.text(mine(app))).toContain('今日收入 6.20 本月收入 0 资金管理 -3')
