@@ -31,13 +31,14 @@ import { home } from './routes/home'
 import { bindingArea } from './routes/binding'
 import { examHome } from './routes/examHome'
 import { places } from './routes/places'
+import { joinusArea } from './routes/joinus'
 
 // the areas import their type from area.ts, so no route imports the app that imports it
 import type { DemoArea, DemoContext } from './area'
 export type { DemoArea, DemoContext } from './area'
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, home, bindingArea, files]
+const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, home, bindingArea, joinusArea, files]
 
 export interface Demo extends DemoContext {}
 

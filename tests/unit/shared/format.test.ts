@@ -1,5 +1,5 @@
 import { describe, it, expect, afterEach, vi } from 'vitest'
-import { dateDiff, dateDiffYear, nFormatter, distance, timeBefore, numberFormat, getDistance, getTeacherYear, readDateTime, localDateTime } from '../../../src/shared/common'
+import { dateDiff, dateDiffYear, nFormatter, distance, timeBefore, numberFormat, getDistance, getTeacherYear, readDateTime, localDateTime, escapeText, unescapeText, cut } from '../../../src/shared/common'
 
 const S = 1000
 const MIN = 60 * S
@@ -217,5 +217,26 @@ describe('readDateTime: the backend date-times, on every engine', () => {
     expect(getTeacherYear('2023-06-20 12:00:00')).toBe('2')
     expect(timeBefore('2024-06-15 09:00:00')).toBe('3小时前')
     expect(localDateTime('2024-6-5 9:03:00')).toBe('2024-06-05 09:03:00')
+  })
+})
+
+describe('the escape pair and cutting', () => {
+  it.each([
+    ['教练 A&B=1', '%u6559%u7EC3%20A%26B%3D1'],
+    ['a-b_c.d*e@f+g/h', 'a-b_c.d*e@f+g/h'],
+    ['é😀', '%E9%uD83D%uDE00'],
+  ])('escapes %j as the legacy function did, and reads it back', (plain, escaped) => {
+    expect(escapeText(plain)).toBe(escaped)
+    expect(unescapeText(escaped)).toBe(plain)
+  })
+
+  it('leaves a malformed escape as it stands', () => {
+    expect(unescapeText('%u12%zz%E6%')).toBe('%u12%zzæ%')
+  })
+
+  it('cuts to a length without splitting a character of two units', () => {
+    expect(cut('abc', 5)).toBe('abc')
+    expect(cut('ab😀', 3)).toBe('ab')
+    expect(cut('a'.repeat(600), 500)).toHaveLength(500)
   })
 })
