@@ -110,7 +110,7 @@ describe('nearby map in Chromium', () => {
     await sima.tap()
     const coach = layerOf('school/map_teachers_item')
     await expect.poll(() => coach.locator('[data-test="bubble-address"]').textContent()).toBe('河南省郑州市金水区农业路66号')
-    await expect(sima.locator('.cv-map-marker__label').textContent()).resolves.toBe('司马长风')
+    await expect(sima.locator('.cv-map-marker__label').textContent()).resolves.toBe('爱新觉罗启明')
     await p.shot('nearby-coach-bubble')
     await coach.locator('[data-test="bubble-nav"]').tap()
     await expect.poll(() => routes.length).toBe(1)

@@ -205,7 +205,7 @@ describe('nearby map: layers and bubbles', () => {
     await segment(app, '附近教练')
     await app.advance(300)
     const b = 'school/map_teachers_item'
-    markers(app).at(-3)!.tap() // 欧阳志远, 10 days
+    markers(app).at(-3)!.tap() // 欧阳明月晨, 10 days
     await app.flush()
     expect(inBubble(app, b, '[data-test="bubble-address"]').textContent).toBe('河南省郑州市惠济区开元路20号')
     expect(inBubble(app, b, '[data-test="bubble-years"]').textContent).toBe('教龄1年')
@@ -217,7 +217,7 @@ describe('nearby map: layers and bubbles', () => {
     await tapIn(app, b, '[data-test="bubble-nav"]')
     expect(app.rec.navigations.at(-1)!.to).toEqual({ longitude: 113.6418, latitude: 34.7889, name: '河南省郑州市惠济区开元路20号' })
 
-    markers(app).at(-2)!.tap() // 司马长风, 361 days, no mobile
+    markers(app).at(-2)!.tap() // 爱新觉罗启明, 361 days, no mobile
     await app.flush()
     expect(inBubble(app, b, '[data-test="bubble-years"]').textContent).toBe('教龄2年')
     await tapIn(app, b, '[data-test="bubble-call"]')
