@@ -9,9 +9,11 @@ beforeAll(() => {
 })
 
 describe('opening windows', () => {
-  it('the app locks itself to portrait at start, before any screen asks', async () => {
-    const app = await bootApp({ orientationLocks: true })
+  it('on the phone the app locks itself to portrait at start; a browser page is left alone', async () => {
+    const app = await bootApp({ orientationLocks: true, os: 'android' })
     expect(app.rec.orientation).toEqual(['portrait'])
+    const web = await bootApp({ orientationLocks: true })
+    expect(web.rec.orientation).toEqual([])
   })
 
   it('opens one view for two quick taps, and again after it closes', async () => {

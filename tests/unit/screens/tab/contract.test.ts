@@ -143,7 +143,7 @@ describe('signature pad', () => {
 
   it('opens in landscape behind its note; the rotated layout where the lock is refused', async () => {
     const app = await pad()
-    expect(app.rec.orientation).toEqual(['portrait', 'landscape-primary'])
+    expect(app.rec.orientation).toEqual(['landscape-primary'])
     const d = app.openDialogs()[0]
     expect([d.title, d.buttons, d.viewId]).toEqual(['温馨提示', ['好的,我知道了'], 'qianming'])
     expect(d.message).toContain('<b class="qm-red">正楷</b>字体在<b class="qm-red">同一行</b>里签字!')
@@ -160,7 +160,7 @@ describe('signature pad', () => {
     const [up] = app.sent('/api/enroll/uploadQianMing')
     expect(up).toMatchObject({ method: 'POST', host: 'web', fields: { id: '50001', base64Data: 'data:image/png;base64,STROKES3' } })
     expect(app.rec.waiting.filter((w) => w.title === '合同生成中')).toEqual([{ title: '合同生成中', open: false }])
-    expect(app.rec.orientation).toEqual(['portrait', 'landscape-primary', 'portrait-primary'])
+    expect(app.rec.orientation).toEqual(['landscape-primary', 'portrait-primary'])
     expect(app.top().path).toBe('tab/baoming2')
     expect(signature(app)).toBe(`${settings._host}/files/new.png`)
     expect(app.has('重新签名')).toBe(true)
@@ -186,7 +186,7 @@ describe('signature pad', () => {
     expect(app.toasts).toEqual([toast])
     expect(app.top().path).toBe('tab/qianming')
     expect(pads[0].strokes).toBe(2)
-    expect(app.rec.orientation).toEqual(['portrait', 'landscape-primary'])
+    expect(app.rec.orientation).toEqual(['landscape-primary'])
     expect(app.rec.waiting.at(-1)!.open).toBe(false)
   })
 
@@ -212,7 +212,7 @@ describe('signature pad', () => {
     const app = await pad({ replies: { '/api/enroll/uploadQianMing': NO_REPLY } })
     await out(app)
     await app.flush()
-    expect(app.rec.orientation.slice(0, 3)).toEqual(['portrait', 'landscape-primary', 'portrait-primary'])
+    expect(app.rec.orientation.slice(0, 2)).toEqual(['landscape-primary', 'portrait-primary'])
     expect(app.rec.waiting.every((w) => !w.open)).toBe(true)
   })
 
@@ -226,7 +226,7 @@ describe('signature pad', () => {
     expect(slow.rec.waiting.at(-1)!.open).toBe(true)
     await slow.back()
     expect(slow.rec.waiting.at(-1)!.open).toBe(false)
-    expect(slow.rec.orientation).toEqual(['portrait', 'landscape-primary', 'portrait-primary'])
+    expect(slow.rec.orientation).toEqual(['landscape-primary', 'portrait-primary'])
   })
 
   it('the refresh goes to the view that opened the pad, not another view of the same name', async () => {
