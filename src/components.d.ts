@@ -11,9 +11,9 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
-    ChatView: typeof import('./components/chat/ChatView.vue')['default']
     CarList: typeof import('./components/cars/CarList.vue')['default']
     CarTerms: typeof import('./components/cars/CarTerms.vue')['default']
+    ChatView: typeof import('./components/chat/ChatView.vue')['default']
     ClassCard: typeof import('./components/ClassCard.vue')['default']
     ContactButtons: typeof import('./components/ContactButtons.vue')['default']
     CouponOffer: typeof import('./components/CouponOffer.vue')['default']
