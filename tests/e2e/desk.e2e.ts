@@ -140,7 +140,7 @@ describe('service desk in Chromium', () => {
       await popup.waitFor({ state: 'hidden' })
     }
     await pick('place', '城东校区')
-    await pick('coach', '张教练')
+    await pick('coach', '张建国')
     await form.locator('[data-test="reason"] textarea').fill('教练练车时多次迟到，希望处理')
     await shot('desk-complaint-form')
     await form.locator('[data-test="submit"]').tap()
