@@ -5,7 +5,8 @@ import { usePlatform } from '../platform'
 import type { ShareMessage, ShareService, WxScene } from '../platform/share/definitions'
 import type { ViewContext } from '../shell/view'
 import { settings } from '../settings'
-import { text } from './common'
+import { Request, RequestNoSession, replyCode, text } from './common'
+import { asRecord, idOf } from './directory'
 import { readUserInfo } from './session'
 
 export const SCENES: WxScene[] = ['WXSceneSession', 'WXSceneTimeline', 'WXSceneFavorite']
@@ -76,4 +77,42 @@ export function useWechatShare(ctx: ViewContext, member: ShareMember) {
   }
 
   return { service, updateSerivces, share, doShare, run }
+}
+
+/** A share or read counter: POST `<base>/<id>` without fields, reply unread; nothing unless `id` is a positive whole number. */
+export function sendCounter(ctx: ViewContext, base: string, id: unknown): boolean {
+  const n = idOf(id)
+  if (!n) return false
+  RequestNoSession(ctx, { type: 'post', url: `${base}/${n}` })
+  return true
+}
+
+/** The logged-in user's business card. `userType` is the role as text, not the stored number. */
+export interface ShareUserInfo {
+  name: string
+  mobile: string
+  company: string
+  userType: string
+  /** 0 when missing or not a positive whole number. */
+  userId: number
+  shareCode: string
+}
+
+export function readShareUserInfo(v: unknown): ShareUserInfo {
+  const r = asRecord(v)
+  return {
+    name: text(r.name),
+    mobile: text(r.mobile),
+    company: text(r.company),
+    userType: text(r.userType),
+    userId: idOf(r.userId),
+    shareCode: text(r.shareCode),
+  }
+}
+
+/** Asks for the card; `onCard` runs only on code 0. */
+export function loadShareUserInfo(ctx: ViewContext, onCard: (card: ShareUserInfo) => void): void {
+  Request(ctx, { type: 'get', url: '/api/share/shareUserInfo' }, (reply) => {
+    if (replyCode(reply) === 0) onCard(readShareUserInfo(reply.result))
+  })
 }
