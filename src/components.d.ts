@@ -11,6 +11,8 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    ArticleComment: typeof import('./components/article/ArticleComment.vue')['default']
+    ArticleRow: typeof import('./components/ArticleRow.vue')['default']
     ClassCard: typeof import('./components/ClassCard.vue')['default']
     ContactButtons: typeof import('./components/ContactButtons.vue')['default']
     CouponOffer: typeof import('./components/CouponOffer.vue')['default']
@@ -24,6 +26,7 @@ declare module 'vue' {
     HomePanes: typeof import('./components/home/HomePanes.vue')['default']
     HomeRows: typeof import('./components/home/HomeRows.vue')['default']
     IncomeRow: typeof import('./components/IncomeRow.vue')['default']
+    LikeMark: typeof import('./components/article/LikeMark.vue')['default']
     MapBubble: typeof import('./components/MapBubble.vue')['default']
     ModeButtons: typeof import('./components/exam/ModeButtons.vue')['default']
     NearbyMap: typeof import('./components/NearbyMap.vue')['default']
@@ -35,6 +38,7 @@ declare module 'vue' {
     ReviewSummary: typeof import('./components/comments/ReviewSummary.vue')['default']
     ScreenPage: typeof import('./components/ScreenPage.vue')['default']
     SearchPanel: typeof import('./components/SearchPanel.vue')['default']
+    ShareCard: typeof import('./components/article/ShareCard.vue')['default']
     SignaturePad: typeof import('./components/SignaturePad.vue')['default']
     StaffBubble: typeof import('./components/StaffBubble.vue')['default']
     StaffDetail: typeof import('./components/staff/StaffDetail.vue')['default']

@@ -84,6 +84,8 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'exam/video_play': [{ extras: { videoUrl: 'http://127.0.0.1:8702/files/video/km-a.webm' } }, { extras: { videoUrl: 'javascript:alert(1)' } }],
   'kaochang/kaochang_list': {},
   'hostipal/hostipal_list': {},
+  'article/article_list': {},
+  'article/article_detail': [{ query: 'id=60001' }, { query: 'id=abc' }],
 }
 
 /** A logged-in store for the demo account 李学员. */
