@@ -218,6 +218,20 @@ Promise.all(p).then(() => {
         return (page) => tapFirst(page, '.cv-layer[data-path="my/coupon-list"] [data-test="coupon-row"] .van-button')
       } },
     ] },
+    { row: 'news list', candidates: [
+      { path: 'article/article_list', reach: async (page) => {
+        await tapFirst(page, '[data-path="index"] :text("更多服务")')
+        await page.locator('.cv-layer[data-path="more"]').waitFor()
+        await page.waitForTimeout(600)
+        return (page) => tapFirst(page, '.cv-layer[data-path="more"] [data-test="tile"]:has-text("驾考论坛")')
+      } },
+    ] },
+    { row: 'article', candidates: [
+      { path: 'article/article_detail', reach: async (page) => {
+        await page.locator('[data-path="index"] [data-test="home-news"] [data-test="news-item"]').first().waitFor({ timeout: 20000 })
+        return (page) => tapFirst(page, '[data-path="index"] [data-test="home-news"] [data-test="news-item"]')
+      } },
+    ] },
   ]
   const opens = []
   let heapTap = null

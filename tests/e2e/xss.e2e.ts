@@ -22,6 +22,75 @@ interface Place {
 
 const HARNESS = 'tests/e2e/harness/richtext.html'
 const reviewFeeds = new WeakMap<Page, { n: number; payload: string }>()
+const articleFeeds = new WeakMap<Page, { n: number; payload: string; text: boolean }>()
+const TOP_ARTICLE = '.cv-stack > .cv-layer[data-path="article/article_detail"]:last-child'
+/**
+ * The article screen fed by a payload, logged in so that no login prompt covers it: in its content
+ * and the reader's card, or (`text`) in a comment and its two replies.
+ */
+async function articleFeed(page: Page, text: boolean) {
+  const had = articleFeeds.get(page)
+  if (had) return had
+  const f = { n: 0, payload: '', text }
+  articleFeeds.set(page, f)
+  const res = await fetch(`${API_URL}/demo/session`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'mobile=13800000460' })
+  const s = ((await res.json()) as { result: { sessionId: string; userInfo: unknown } }).result
+  await page.evaluate(([sid, info]) => {
+    localStorage.setItem('CapacitorStorage.sessionId', sid)
+    localStorage.setItem('CapacitorStorage.userInfo', info)
+  }, [s.sessionId, JSON.stringify(s.userInfo)] as const)
+  const html = () => (f.text ? '<p>正文</p>' : f.payload)
+  const user = () => (f.text ? f.payload : '读者')
+  // one plain row in the lists keeps each new view light
+  await page.route('**/api/article/query*', (r) => r.fulfill({ json: { code: 0, result: { count: 1, data: [{ id: 60001, title: 'T', picPosition: 3, picUrls: [] }] } } }))
+  await page.route('**/api/article/60001', (r) => r.fulfill({ json: { code: 0, result: { article: { title: `T${f.n}`, content: html(), zanNum: 0, commentNum: 0 }, picUrls: [] } } }))
+  await page.route('**/api/share/shareUserInfo', (r) => r.fulfill({ json: { code: 0, result: { name: `${f.n}${f.text ? '' : f.payload}`, mobile: f.payload, company: f.payload, userType: f.payload, userId: 460, shareCode: f.payload } } }))
+  await page.route('**/api/article/queryComment/60001*', (r) => r.fulfill({ json: { code: 0, result: { count: 1, data: [{ id: 9, name: user(), content: user(), zanNum: f.n, replyNum: 2 }] } } }))
+  await page.route('**/api/article/queryCommentReply/9*', (r) =>
+    r.fulfill({ json: { code: 0, result: { data: [1, 2].map((id) => ({ id, articleCommentId: 9, pid: id - 1, name: user(), replyToName: user(), content: user() })) } } }),
+  )
+  await page.reload()
+  await page.locator('.cv-layer[data-path="article/article_list"] [data-test="news-item"]').first().waitFor({ timeout: 10000 })
+  return f
+}
+
+/** The inert parse the sanitiser makes of a payload, on a page that has no sanitiser of its own to call. */
+async function inertParse(page: Page, payload: string) {
+  await page.evaluate((h) => void new DOMParser().parseFromString(h, 'text/html'), payload)
+}
+
+/** Each payload in a new article view, opened from the hot list of the one before (from the list at first). */
+async function showArticle(page: Page, payload: string) {
+  const f = await articleFeed(page, false)
+  f.n++
+  f.payload = payload
+  await page.locator('.cv-stack > .cv-layer:last-child [data-test="news-item"]').first().tap()
+  await page.locator(`${TOP_ARTICLE} [data-test="article-title"]`, { hasText: new RegExp(`^T${f.n}$`) }).waitFor({ timeout: 5000 })
+  await page.locator(`${TOP_ARTICLE} [data-test="share-card"]`).waitFor({ timeout: 5000 })
+}
+
+/** Each payload by a pull-down of the one article view's comments, then its replies. */
+async function showComments(page: Page, payload: string) {
+  const f = await articleFeed(page, true)
+  f.n++
+  f.payload = payload
+  const d = page.locator(TOP_ARTICLE)
+  if (f.n === 1) await page.locator('.cv-layer[data-path="article/article_list"] [data-test="news-item"]').first().tap()
+  else {
+    await d.locator('.cv-page-body').evaluate((b) => (b.scrollTop = 0))
+    await d.locator('.ad-refresh > .van-pull-refresh__track').evaluate((track) => {
+      const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 200, clientY: y })]
+      const fire = (type: string, y: number) =>
+        track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))
+      fire('touchstart', 100)
+      for (let y = 110; y <= 300; y += 20) fire('touchmove', y)
+      fire('touchend', 300)
+    })
+  }
+  await d.locator('[data-test="comment"] [data-test="like-num"]', { hasText: new RegExp(`^${f.n}$`) }).waitFor({ timeout: 5000 })
+  await d.locator('[data-test="expander"]').tap()
+  await d.locator('[data-test="reply"]').nth(1).waitFor({ timeout: 5000 })
+}
 const harness = (fn: 'dialog' | 'block' | 'timeline') => async (page: Page, payload: string) => {
   await page.evaluate(([f, h]) => (window as unknown as { __places: Record<string, (h: string) => void> }).__places[f](h), [fn, payload] as const)
 }
@@ -68,6 +137,8 @@ const PLACES: Place[] = [
     },
     root: '.cv-layer[data-path="comments/comments_list"]',
   },
+  { name: 'article content (rich text) and the reader card (user text)', page: '#/article/article_list', show: showArticle, root: TOP_ARTICLE, parse: inertParse },
+  { name: 'article comments and replies (user text)', page: '#/article/article_list', show: showComments, root: TOP_ARTICLE },
 ]
 
 const INIT = () => {
