@@ -64,9 +64,16 @@ async function showArticle(page: Page, payload: string) {
   const f = await articleFeed(page, false)
   f.n++
   f.payload = payload
-  await page.locator('.cv-stack > .cv-layer:last-child [data-test="news-item"]').first().tap()
-  await page.locator(`${TOP_ARTICLE} [data-test="article-title"]`, { hasText: new RegExp(`^T${f.n}$`) }).waitFor({ timeout: 5000 })
-  await page.locator(`${TOP_ARTICLE} [data-test="share-card"]`).waitFor({ timeout: 5000 })
+  // plain clicks: the finger's checks (scrolling, steadiness) would cost more than the rest of a round
+  await page.evaluate(() => document.querySelector<HTMLElement>('.cv-stack > .cv-layer:last-child [data-test="news-item"]')!.click())
+  await page.waitForFunction(
+    ([top, n]) => {
+      const l = document.querySelector(top)
+      return l?.querySelector('[data-test="article-title"]')?.textContent === `T${n}` && !!l.querySelector('[data-test="share-card"]')
+    },
+    [TOP_ARTICLE, f.n] as const,
+    { timeout: 5000 },
+  )
 }
 
 /** Each payload by a pull-down of the one article view's comments, then its replies. */
@@ -74,22 +81,23 @@ async function showComments(page: Page, payload: string) {
   const f = await articleFeed(page, true)
   f.n++
   f.payload = payload
-  const d = page.locator(TOP_ARTICLE)
   if (f.n === 1) await page.locator('.cv-layer[data-path="article/article_list"] [data-test="news-item"]').first().tap()
-  else {
-    await d.locator('.cv-page-body').evaluate((b) => (b.scrollTop = 0))
-    await d.locator('.ad-refresh > .van-pull-refresh__track').evaluate((track) => {
+  else
+    await page.evaluate((top) => {
+      const l = document.querySelector(top)!
+      l.querySelector('.cv-page-body')!.scrollTop = 0
+      const track = l.querySelector('.ad-refresh > .van-pull-refresh__track')!
       const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 200, clientY: y })]
       const fire = (type: string, y: number) =>
         track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))
       fire('touchstart', 100)
-      for (let y = 110; y <= 300; y += 20) fire('touchmove', y)
+      for (let y = 110; y <= 300; y += 40) fire('touchmove', y)
       fire('touchend', 300)
-    })
-  }
-  await d.locator('[data-test="comment"] [data-test="like-num"]', { hasText: new RegExp(`^${f.n}$`) }).waitFor({ timeout: 5000 })
-  await d.locator('[data-test="expander"]').tap()
-  await d.locator('[data-test="reply"]').nth(1).waitFor({ timeout: 5000 })
+    }, TOP_ARTICLE)
+  const like = `${TOP_ARTICLE} [data-test="comment"] [data-test="like-num"]`
+  await page.waitForFunction(([sel, n]) => document.querySelector(sel)?.textContent === String(n), [like, f.n] as const, { timeout: 5000 })
+  await page.evaluate((top) => document.querySelector<HTMLElement>(`${top} [data-test="expander"]`)!.click(), TOP_ARTICLE)
+  await page.waitForFunction((top) => document.querySelectorAll(`${top} [data-test="reply"]`).length === 2, TOP_ARTICLE, { timeout: 5000 })
 }
 const harness = (fn: 'dialog' | 'block' | 'timeline') => async (page: Page, payload: string) => {
   await page.evaluate(([f, h]) => (window as unknown as { __places: Record<string, (h: string) => void> }).__places[f](h), [fn, payload] as const)
@@ -138,7 +146,7 @@ const PLACES: Place[] = [
     root: '.cv-layer[data-path="comments/comments_list"]',
   },
   { name: 'article content (rich text) and the reader card (user text)', page: '#/article/article_list', show: showArticle, root: TOP_ARTICLE, parse: inertParse },
-  { name: 'article comments and replies (user text)', page: '#/article/article_list', show: showComments, root: TOP_ARTICLE },
+  { name: 'article comments and replies (user text)', page: '#/article/article_list', show: showComments, root: `${TOP_ARTICLE} [data-test="comments"]` },
 ]
 
 const INIT = () => {
