@@ -33,6 +33,7 @@ import { examHome } from './routes/examHome'
 import { places } from './routes/places'
 import { share } from './routes/share'
 import { articlesArea } from './routes/articles'
+import { joinusArea } from './routes/joinus'
 
 export interface DemoContext {
   api: Hono
@@ -46,7 +47,7 @@ export interface DemoContext {
 export type DemoArea = (ctx: DemoContext) => void
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, home, bindingArea, share, articlesArea, files]
+const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, home, bindingArea, share, articlesArea, joinusArea, files]
 
 export interface Demo extends DemoContext {}
 

@@ -9,12 +9,14 @@ import { ensureNodeModules, ensureBrowser, CHROMIUM } from './ensure-deps.mjs'
 import { freePort, startDemo } from './servers.mjs'
 
 const RUNS = 7
-const OPEN_RUNS = 10
+const OPEN_RUNS = process.env.BENCH_ROWS ? 2 : 10
 const HEAP_CYCLES = 50
 const LIGHTHOUSE_RUNS = 3
 const SLOWDOWN = 4
 const OUT = 'dist-bench'
 const KB = 1024
+// BENCH_ROWS=<regexp>: only the screen-open rows it matches, for checking new rows quickly
+const ONLY = process.env.BENCH_ROWS ? new RegExp(process.env.BENCH_ROWS) : null
 
 ensureNodeModules()
 ensureBrowser()
@@ -162,7 +164,7 @@ Promise.all(p).then(() => {
   // --- cold start
   console.log(`== cold start (${RUNS} + 1 warm-up of each, alternating, ${SLOWDOWN}x CPU slowdown)`)
   const cold = { app: [], bare: [] }
-  for (let i = 0; i <= RUNS; i++) {
+  for (let i = 0; i <= (ONLY ? 0 : RUNS); i++) {
     for (const [name, url] of [['app', APP], ['bare', `${APP}bench-bare.html`]]) {
       const { context, page } = await freshPage(steps.length)
       await page.goto(url)
@@ -173,7 +175,7 @@ Promise.all(p).then(() => {
     }
   }
   const coldFig = (xs) => ({ runs: xs.map((x) => round(x)), min: round(Math.min(...xs)), median: round(median(xs)), spread: round(Math.max(...xs) - Math.min(...xs)) })
-  results.figures.coldStart = { app: coldFig(cold.app), bare: coldFig(cold.bare), ratio: round(median(cold.app) / median(cold.bare), 2) }
+  results.figures.coldStart = ONLY ? null : { app: coldFig(cold.app), bare: coldFig(cold.bare), ratio: round(median(cold.app) / median(cold.bare), 2) }
 
   // --- screen open
   console.log('== screen open')
@@ -232,10 +234,47 @@ Promise.all(p).then(() => {
         return (page) => tapFirst(page, '[data-path="index"] [data-test="home-news"] [data-test="news-item"]')
       } },
     ] },
+    // the job board, from the home's tile
+    { row: 'job list', candidates: [{ path: 'joinus/joinus_list', reach: async (page) => {
+      await tapFirst(page, '.home-tiles :text("应聘加盟")')
+      await page.locator('.cv-layer[data-path="joinus/joinus_menu"]').waitFor()
+      await page.waitForTimeout(600)
+      return (page) => tapFirst(page, '.cv-layer[data-path="joinus/joinus_menu"] :text("招生专员")')
+    } }] },
+    { row: 'job posting', candidates: [{ path: 'joinus/joinus_detail', reach: async (page) => {
+      await tapFirst(page, '.home-tiles :text("应聘加盟")')
+      await tapFirst(page, '.cv-layer[data-path="joinus/joinus_menu"] :text("招生专员")')
+      await page.locator('.cv-layer[data-path="joinus/joinus_list"] [data-test="job-row"]').first().waitFor()
+      await page.waitForTimeout(600)
+      return (page) => tapFirst(page, '.cv-layer[data-path="joinus/joinus_list"] [data-test="job-row"]')
+    } }] },
+    { row: 'job application', candidates: [{ path: 'joinus/joinus_apply', reach: async (page) => {
+      await tapFirst(page, '.home-tiles :text("应聘加盟")')
+      await tapFirst(page, '.cv-layer[data-path="joinus/joinus_menu"] :text("招生专员")')
+      await tapFirst(page, '.cv-layer[data-path="joinus/joinus_list"] [data-test="job-row"]')
+      await page.locator('.cv-layer[data-path="joinus/joinus_detail"] [data-test="job-title"]:not(:empty)').waitFor()
+      await page.waitForTimeout(600)
+      return (page) => tapFirst(page, '.cv-layer[data-path="joinus/joinus_detail"] [data-test="apply"]')
+    } }] },
+    // onboarding, from the services grid
+    { row: 'onboarding introduction', candidates: [{ path: 'joinus/before_join', reach: async (page) => {
+      await tapFirst(page, '.home-tiles :text("更多服务")')
+      await page.locator('.cv-layer[data-path="more"]').waitFor()
+      await page.waitForTimeout(600)
+      return (page) => tapFirst(page, '.cv-layer[data-path="more"] :text-is("招生专员入驻")')
+    } }] },
+    ...[['agent onboarding form', '招生专员入驻', 'joinus/guanjia_join'], ['coach onboarding form', '教练入驻', 'joinus/teacher_join']].map(([row, tile, path]) => ({ row, candidates: [{ path, reach: async (page) => {
+      await tapFirst(page, '.home-tiles :text("更多服务")')
+      await tapFirst(page, `.cv-layer[data-path="more"] :text-is("${tile}")`)
+      await page.locator('.cv-layer[data-path="joinus/before_join"] [data-test="nextStep"]').waitFor()
+      await page.waitForTimeout(600)
+      return (page) => tapFirst(page, '.cv-layer[data-path="joinus/before_join"] [data-test="nextStep"]')
+    } }] })),
   ]
   const opens = []
   let heapTap = null
   for (const { row, candidates } of ROWS) {
+    if (ONLY && !ONLY.test(row)) continue
     const c = candidates.find((x) => hasScreen(x.from ?? x.path))
     if (!c) {
       opens.push({ row, note: 'no such screen yet' })
@@ -268,6 +307,12 @@ Promise.all(p).then(() => {
     }
   }
   results.figures.screenOpen = opens
+  if (ONLY) {
+    for (const o of opens) console.log(o.note ? `${o.row}: ${o.note}` : `${o.row} (${o.screen}) cold / warm: ${o.cold} / ${o.warm} ms`)
+    await browser.close()
+    server.kill()
+    process.exit(0)
+  }
 
   // --- memory
   console.log(`== memory (${HEAP_CYCLES} open-and-close cycles)`)

@@ -77,6 +77,10 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 135, mobile: '13800000135', name: '褚学员', userType: 1, shareCode: 'CX0135', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   // the news journey's learner (comments, replies, likes)
   { userId: 460, mobile: '13800000460', name: '蒋读者', userType: 1, shareCode: 'JD0460', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  // recruitment: 740 the journey's applicant; 741-743 an agent application under review, approved, rejected; 744-746 a coach one
+  ...[740, 741, 742, 743, 744, 745, 746, 747].map((id) => ({
+    userId: id, mobile: `13800000${id}`, name: `应聘学员${id}`, userType: 1 as const, shareCode: `YP0${id}`, picUrl: '/files/img/head-learner.svg', parentUserId: null,
+  })),
   // exam homes: 150 the journey's learner (no VIP), 151 bought the VIP course, 152 a VIP record not bought
   ...[150, 151, 152, 153, 154, 155, 156, 157, 158, 159].map((id) => ({
     userId: id, mobile: `13800000${id}`, name: `驾考学员${id}`, userType: 1 as const, shareCode: `JK0${id}`, picUrl: '/files/img/head-learner.svg', parentUserId: null,

@@ -117,3 +117,31 @@ export function localDateTime(v: unknown): string {
   if (t.getFullYear() !== y || t.getMonth() !== mo - 1 || t.getDate() !== d || t.getHours() !== h || t.getMinutes() !== mi || t.getSeconds() !== s) return '-'
   return `${y}-${two(mo)}-${two(d)} ${two(h)}:${two(mi)}:${two(s)}`
 }
+
+/** The first `max` UTF-16 units, never half of a pair: a split character is dropped whole. */
+export function cut(v: string, max: number): string {
+  if (v.length <= max) return v
+  const head = v.slice(0, max)
+  const last = head.charCodeAt(max - 1)
+  return last >= 0xd800 && last <= 0xdbff ? head.slice(0, -1) : head
+}
+
+// The legacy escape pair some links still carry: %XX up to U+00FF, %uXXXX beyond, letters, digits and @*_+-./ kept.
+const KEEP = /[A-Za-z0-9@*_+\-./]/
+
+export function escapeText(s: string): string {
+  let out = ''
+  for (let i = 0; i < s.length; i++) {
+    const ch = s[i]!
+    const c = s.charCodeAt(i)
+    if (KEEP.test(ch)) out += ch
+    else if (c < 256) out += '%' + c.toString(16).toUpperCase().padStart(2, '0')
+    else out += '%u' + c.toString(16).toUpperCase().padStart(4, '0')
+  }
+  return out
+}
+
+/** Reads %XX and %uXXXX; a malformed escape stays as it stands. */
+export function unescapeText(s: string): string {
+  return s.replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_m, u: string | undefined, x: string | undefined) => String.fromCharCode(parseInt((u ?? x)!, 16)))
+}

@@ -86,6 +86,15 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'hostipal/hostipal_list': {},
   'article/article_list': {},
   'article/article_detail': [{ query: 'id=60001' }, { query: 'id=abc' }],
+  'joinus/joinus_menu': {},
+  'joinus/joinus_list': [{ query: 'type=4' }, { query: 'type=abc' }],
+  'joinus/joinus_detail': [{ query: 'id=70001' }, { query: 'id=abc' }],
+  'joinus/joinus_apply': [{ query: 'id=70001&title=%25u6559%25u7EC3' }, { query: 'id=x&title=%25zz' }],
+  'joinus/map_job': {},
+  'joinus/map_job_item': {},
+  'joinus/before_join': [{ query: 'flag=1&type=type_teacher_join' }, { query: 'type=..' }],
+  'joinus/guanjia_join': {},
+  'joinus/teacher_join': {},
 }
 
 /** A logged-in store for the demo account 李学员. */

@@ -1,5 +1,5 @@
 import { describe, it, expect, afterEach, vi } from 'vitest'
-import { dateDiff, dateDiffYear, nFormatter, distance, timeBefore, numberFormat, getDistance, getTeacherYear } from '../../../src/shared/common'
+import { dateDiff, dateDiffYear, nFormatter, distance, timeBefore, numberFormat, getDistance, getTeacherYear, escapeText, unescapeText, cut } from '../../../src/shared/common'
 
 const S = 1000
 const MIN = 60 * S
@@ -171,5 +171,26 @@ describe('template helpers', () => {
   ])('getTeacherYear(%s) gives %s', (v, text) => {
     vi.useFakeTimers({ now: NOW })
     expect(getTeacherYear(v)).toBe(text)
+  })
+})
+
+describe('the escape pair and cutting', () => {
+  it.each([
+    ['教练 A&B=1', '%u6559%u7EC3%20A%26B%3D1'],
+    ['a-b_c.d*e@f+g/h', 'a-b_c.d*e@f+g/h'],
+    ['é😀', '%E9%uD83D%uDE00'],
+  ])('escapes %j as the legacy function did, and reads it back', (plain, escaped) => {
+    expect(escapeText(plain)).toBe(escaped)
+    expect(unescapeText(escaped)).toBe(plain)
+  })
+
+  it('leaves a malformed escape as it stands', () => {
+    expect(unescapeText('%u12%zz%E6%')).toBe('%u12%zzæ%')
+  })
+
+  it('cuts to a length without splitting a character of two units', () => {
+    expect(cut('abc', 5)).toBe('abc')
+    expect(cut('ab😀', 3)).toBe('ab')
+    expect(cut('a'.repeat(600), 500)).toHaveLength(500)
   })
 })

@@ -39,7 +39,7 @@ describe('profile rows', () => {
     expect(app.has('个人简介') || app.has('我的风采')).toBe(false)
     expect(headSrc(app)).toBe(settings._host + '/files/img/head-learner.svg')
     await app.tap('申请成为会员')
-    expect(app.toasts).toEqual(['页面不存在：joinus/guanjia_join'])
+    expect(app.views().at(-1)).toMatchObject({ path: 'joinus/guanjia_join', query: '' })
   })
 
   it('an enrolled learner: "已报名" + campus and the true name', async () => {
