@@ -37,6 +37,7 @@ import { carsArea } from './routes/cars'
 import { walletArea } from './routes/wallet'
 import { share } from './routes/share'
 import { tools } from './routes/tools'
+import { articlesArea } from './routes/articles'
 import { joinusArea } from './routes/joinus'
 import { chat } from './routes/chat'
 import type { UpgradeWebSocket } from 'hono/ws'
@@ -46,7 +47,7 @@ import type { DemoArea, DemoContext } from './area'
 export type { DemoArea, DemoContext } from './area'
 
 // files comes last: it answers every /files/ address the areas before it leave
-const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, home, bindingArea, joinusArea, chat, complaintsArea, leadsArea, carsArea, walletArea, share, tools, files]
+const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, home, bindingArea, joinusArea, chat, complaintsArea, leadsArea, carsArea, walletArea, share, tools, articlesArea, files]
 
 export interface Demo extends DemoContext {}
 

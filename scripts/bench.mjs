@@ -379,6 +379,20 @@ Promise.all(p).then(() => {
     staffRow('staff booking record', 'tools/student_yuekao_details', 'tools/students_yuekao', '[data-test="row"]', '[data-test="row"]'),
     staffRow('staff teaching plan', 'tools/teaching-plan', 'tools/tools_index', '[data-test="tile"]:has-text("约车记录")'),
     staffRow('staff enrolment summary', 'tools/tools_zhaosheng_logs', 'tools/tools_index', '[data-test="tile"]:has-text("招生报表")'),
+    { row: 'news list', candidates: [
+      { path: 'article/article_list', reach: async (page) => {
+        await tapFirst(page, '[data-path="index"] :text("更多服务")')
+        await page.locator('.cv-layer[data-path="more"]').waitFor()
+        await page.waitForTimeout(600)
+        return (page) => tapFirst(page, '.cv-layer[data-path="more"] [data-test="tile"]:has-text("驾考论坛")')
+      } },
+    ] },
+    { row: 'article', candidates: [
+      { path: 'article/article_detail', reach: async (page) => {
+        await page.locator('[data-path="index"] [data-test="home-news"] [data-test="news-item"]').first().waitFor({ timeout: 20000 })
+        return (page) => tapFirst(page, '[data-path="index"] [data-test="home-news"] [data-test="news-item"]')
+      } },
+    ] },
     // the job board, from the home's tile
     { row: 'job list', candidates: [{ path: 'joinus/joinus_list', reach: async (page) => {
       await tapFirst(page, '.home-tiles :text("应聘加盟")')

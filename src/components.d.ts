@@ -11,6 +11,8 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    ArticleComment: typeof import('./components/article/ArticleComment.vue')['default']
+    ArticleRow: typeof import('./components/ArticleRow.vue')['default']
     CarList: typeof import('./components/cars/CarList.vue')['default']
     CarTerms: typeof import('./components/cars/CarTerms.vue')['default']
     ChatView: typeof import('./components/chat/ChatView.vue')['default']
@@ -29,6 +31,7 @@ declare module 'vue' {
     HomeRows: typeof import('./components/home/HomeRows.vue')['default']
     IncomeRow: typeof import('./components/IncomeRow.vue')['default']
     JoinForm: typeof import('./components/joinus/JoinForm.vue')['default']
+    LikeMark: typeof import('./components/article/LikeMark.vue')['default']
     MapBubble: typeof import('./components/MapBubble.vue')['default']
     ModeButtons: typeof import('./components/exam/ModeButtons.vue')['default']
     NearbyMap: typeof import('./components/NearbyMap.vue')['default']
@@ -44,6 +47,7 @@ declare module 'vue' {
     ScreenPage: typeof import('./components/ScreenPage.vue')['default']
     SearchList: typeof import('./components/tools/SearchList.vue')['default']
     SearchPanel: typeof import('./components/SearchPanel.vue')['default']
+    ShareCard: typeof import('./components/article/ShareCard.vue')['default']
     ShareSwitch: typeof import('./components/ShareSwitch.vue')['default']
     SignaturePad: typeof import('./components/SignaturePad.vue')['default']
     StaffBubble: typeof import('./components/StaffBubble.vue')['default']

@@ -99,6 +99,8 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
     userId, mobile: `138000${String(userId).padStart(5, '0')}`, name, userType: 1 as const, shareCode: `TD0${userId}`,
     picUrl: userId === 481 ? '' : '/files/img/head-learner.svg', parentUserId,
   })),
+  // the news journey's learner (comments, replies, likes)
+  { userId: 460, mobile: '13800000460', name: '蒋读者', userType: 1, shareCode: 'JD0460', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   // recruitment: 740 the journey's applicant; 741-743 an agent application under review, approved, rejected; 744-746 a coach one
   ...[740, 741, 742, 743, 744, 745, 746, 747].map((id) => ({
     userId: id, mobile: `13800000${id}`, name: `应聘学员${id}`, userType: 1 as const, shareCode: `YP0${id}`, picUrl: '/files/img/head-learner.svg', parentUserId: null,

@@ -29,6 +29,83 @@ const HARNESS = 'tests/e2e/harness/richtext.html'
 const reviewFeeds = new WeakMap<Page, { n: number; payload: string }>()
 const carFeeds = new WeakMap<Page, { n: number; payload: string }>()
 const studentFeeds = new WeakMap<Page, { n: number; payload: string }>()
+const articleFeeds = new WeakMap<Page, { n: number; payload: string; text: boolean }>()
+const TOP_ARTICLE = '.cv-stack > .cv-layer[data-path="article/article_detail"]:last-child'
+/**
+ * The article screen fed by a payload, logged in so that no login prompt covers it: in its content
+ * and the reader's card, or (`text`) in a comment and its two replies.
+ */
+async function articleFeed(page: Page, text: boolean) {
+  const had = articleFeeds.get(page)
+  if (had) return had
+  const f = { n: 0, payload: '', text }
+  articleFeeds.set(page, f)
+  const res = await fetch(`${API_URL}/demo/session`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'mobile=13800000460' })
+  const s = ((await res.json()) as { result: { sessionId: string; userInfo: unknown } }).result
+  await page.evaluate(([sid, info]) => {
+    localStorage.setItem('CapacitorStorage.sessionId', sid)
+    localStorage.setItem('CapacitorStorage.userInfo', info)
+  }, [s.sessionId, JSON.stringify(s.userInfo)] as const)
+  const html = () => (f.text ? '<p>正文</p>' : f.payload)
+  const user = () => (f.text ? f.payload : '读者')
+  // one plain row in the lists keeps each new view light
+  await page.route('**/api/article/query*', (r) => r.fulfill({ json: { code: 0, result: { count: 1, data: [{ id: 60001, title: 'T', picPosition: 3, picUrls: [] }] } } }))
+  await page.route('**/api/article/60001', (r) => r.fulfill({ json: { code: 0, result: { article: { title: `T${f.n}`, content: html(), zanNum: 0, commentNum: 0 }, picUrls: [] } } }))
+  await page.route('**/api/share/shareUserInfo', (r) => r.fulfill({ json: { code: 0, result: { name: `${f.n}${f.text ? '' : f.payload}`, mobile: f.payload, company: f.payload, userType: f.payload, userId: 460, shareCode: f.payload } } }))
+  await page.route('**/api/article/queryComment/60001*', (r) => r.fulfill({ json: { code: 0, result: { count: 1, data: [{ id: 9, name: user(), content: user(), zanNum: f.n, replyNum: 2 }] } } }))
+  await page.route('**/api/article/queryCommentReply/9*', (r) =>
+    r.fulfill({ json: { code: 0, result: { data: [1, 2].map((id) => ({ id, articleCommentId: 9, pid: id - 1, name: user(), replyToName: user(), content: user() })) } } }),
+  )
+  await page.reload()
+  await page.locator('.cv-layer[data-path="article/article_list"] [data-test="news-item"]').first().waitFor({ timeout: 10000 })
+  return f
+}
+
+/** The inert parse the sanitiser makes of a payload, on a page that has no sanitiser of its own to call. */
+async function inertParse(page: Page, payload: string) {
+  await page.evaluate((h) => void new DOMParser().parseFromString(h, 'text/html'), payload)
+}
+
+/** Each payload in a new article view, opened from the hot list of the one before (from the list at first). */
+async function showArticle(page: Page, payload: string) {
+  const f = await articleFeed(page, false)
+  f.n++
+  f.payload = payload
+  // plain clicks: the finger's checks (scrolling, steadiness) would cost more than the rest of a round
+  await page.evaluate(() => document.querySelector<HTMLElement>('.cv-stack > .cv-layer:last-child [data-test="news-item"]')!.click())
+  await page.waitForFunction(
+    ([top, n]) => {
+      const l = document.querySelector(top)
+      return l?.querySelector('[data-test="article-title"]')?.textContent === `T${n}` && !!l.querySelector('[data-test="share-card"]')
+    },
+    [TOP_ARTICLE, f.n] as const,
+    { timeout: 5000 },
+  )
+}
+
+/** Each payload by a pull-down of the one article view's comments, then its replies. */
+async function showComments(page: Page, payload: string) {
+  const f = await articleFeed(page, true)
+  f.n++
+  f.payload = payload
+  if (f.n === 1) await page.locator('.cv-layer[data-path="article/article_list"] [data-test="news-item"]').first().tap()
+  else
+    await page.evaluate((top) => {
+      const l = document.querySelector(top)!
+      l.querySelector('.cv-page-body')!.scrollTop = 0
+      const track = l.querySelector('.ad-refresh > .van-pull-refresh__track')!
+      const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 200, clientY: y })]
+      const fire = (type: string, y: number) =>
+        track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))
+      fire('touchstart', 100)
+      for (let y = 110; y <= 300; y += 40) fire('touchmove', y)
+      fire('touchend', 300)
+    }, TOP_ARTICLE)
+  const like = `${TOP_ARTICLE} [data-test="comment"] [data-test="like-num"]`
+  await page.waitForFunction(([sel, n]) => document.querySelector(sel)?.textContent === String(n), [like, f.n] as const, { timeout: 5000 })
+  await page.evaluate((top) => document.querySelector<HTMLElement>(`${top} [data-test="expander"]`)!.click(), TOP_ARTICLE)
+  await page.waitForFunction((top) => document.querySelectorAll(`${top} [data-test="reply"]`).length === 2, TOP_ARTICLE, { timeout: 5000 })
+}
 const jobFeeds = new WeakMap<Page, { n: number; payload: string }>()
 const chatFeeds = new WeakMap<Page, { n: number; send: ((t: string) => void) | null }>()
 const noticeFeeds = new WeakMap<Page, { n: number; payload: string }>()
@@ -104,6 +181,8 @@ const PLACES: Place[] = [
     },
     root: '.cv-layer[data-path="comments/comments_list"]',
   },
+  { name: 'article content (rich text) and the reader card (user text)', page: '#/article/article_list', show: showArticle, root: TOP_ARTICLE, parse: inertParse },
+  { name: 'article comments and replies (user text)', page: '#/article/article_list', show: showComments, root: `${TOP_ARTICLE} [data-test="comments"]` },
   {
     // one socket for the whole corpus: each payload is a chat frame of the agent; a row of the history too
     name: 'customer-service chat frame and history row (user text)',

@@ -141,6 +141,8 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'tools/student_yuekao_details': [{ query: 'id=8000', store: COACH }, { query: '', store: COACH }],
   'tools/teaching-plan': { store: COACH },
   'tools/tools_zhaosheng_logs': { store: COACH },
+  'article/article_list': {},
+  'article/article_detail': [{ query: 'id=60001' }, { query: 'id=abc' }],
   'joinus/joinus_menu': {},
   'joinus/joinus_list': [{ query: 'type=4' }, { query: 'type=abc' }],
   'joinus/joinus_detail': [{ query: 'id=70001' }, { query: 'id=abc' }],
