@@ -2,7 +2,7 @@
 // the socket to the next painted frame with its bubble appended (p50/p95 over 200 frames), with the
 // history of learner 101 already shown. The socket is answered by the bench itself, one frame at a time.
 // Alone: APP_URL=http://127.0.0.1:8700/ API_URL=http://127.0.0.1:8701 node bench/chat.mjs
-import { pathToFileURL } from 'node:url'
+import { runAlone } from './alone.mjs'
 
 const SAMPLES = 200
 
@@ -70,17 +70,4 @@ export async function benchChat({ browser, appUrl, apiUrl }) {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { chromium } = await import('playwright-core')
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  })
-  try {
-    const rows = await benchChat({ browser, appUrl: process.env.APP_URL || 'http://127.0.0.1:8700/', apiUrl: process.env.API_URL || 'http://127.0.0.1:8701' })
-    for (const r of rows) console.log(`${r.name.padEnd(48)} ${String(r.value).padStart(8)} ${r.unit.padEnd(3)} (budget < ${r.budget} ${r.unit})`)
-  } finally {
-    await browser.close()
-  }
-}
+await runAlone(import.meta.url, benchChat)

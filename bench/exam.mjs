@@ -2,7 +2,7 @@
 // time to the first question after the reply, page turn and answer tap (event timeStamp to the next
 // frame, p50/p95 over 100 each) and JS heap growth after paging through every question.
 // Alone: APP_URL=http://127.0.0.1:8700/ API_URL=http://127.0.0.1:8701 node bench/exam.mjs
-import { pathToFileURL } from 'node:url'
+import { runAlone } from './alone.mjs'
 
 const SAMPLES = 100
 const GROUP = encodeURIComponent(encodeURIComponent('全部题目'))
@@ -99,17 +99,4 @@ export async function benchExam({ browser, appUrl, apiUrl }) {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { chromium } = await import('playwright-core')
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  })
-  try {
-    const rows = await benchExam({ browser, appUrl: process.env.APP_URL || 'http://127.0.0.1:8700/', apiUrl: process.env.API_URL || 'http://127.0.0.1:8701' })
-    for (const r of rows) console.log(`${r.name.padEnd(48)} ${String(r.value).padStart(8)} ${r.unit.padEnd(3)} (budget < ${r.budget} ${r.unit})`)
-  } finally {
-    await browser.close()
-  }
-}
+await runAlone(import.meta.url, benchExam)

@@ -67,6 +67,16 @@ export async function signIn(context: BrowserContext, mobile = '13800000001', pa
   return info
 }
 
+/** Puts a seeded account's session (demo-only session route) into the store of the page that is open now. */
+export async function storeSession(page: Page, mobile: string) {
+  const res = await fetch(`${API_URL}/demo/session`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ mobile }) })
+  const { sessionId, userInfo } = ((await res.json()) as { result: { sessionId: string; userInfo: unknown } }).result
+  await page.evaluate(([sid, info]) => {
+    localStorage.setItem('CapacitorStorage.sessionId', sid)
+    localStorage.setItem('CapacitorStorage.userInfo', info)
+  }, [sessionId, JSON.stringify(userInfo)] as const)
+}
+
 /** Opens the app at an address and waits until the splash has gone. */
 export async function start(page: Page, hash = '') {
   await page.goto(APP_URL + hash)

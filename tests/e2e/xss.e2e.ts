@@ -2,7 +2,7 @@
 // content security policy (no violation may happen), once with it bypassed so the sanitiser stands alone.
 import { describe, it, expect, afterAll } from 'vitest'
 import { chromium, type Browser, type Page } from 'playwright-core'
-import { APP_URL, API_URL, WEB_URL } from './support'
+import { APP_URL, API_URL, WEB_URL, storeSession } from './support'
 import { XSS_PAYLOADS } from '../unit/robustness/payloads'
 
 interface Place {
@@ -40,12 +40,7 @@ async function articleFeed(page: Page, text: boolean) {
   if (had) return had
   const f = { n: 0, payload: '', text }
   articleFeeds.set(page, f)
-  const res = await fetch(`${API_URL}/demo/session`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'mobile=13800000460' })
-  const s = ((await res.json()) as { result: { sessionId: string; userInfo: unknown } }).result
-  await page.evaluate(([sid, info]) => {
-    localStorage.setItem('CapacitorStorage.sessionId', sid)
-    localStorage.setItem('CapacitorStorage.userInfo', info)
-  }, [s.sessionId, JSON.stringify(s.userInfo)] as const)
+  await storeSession(page, '13800000460')
   const html = () => (f.text ? '<p>正文</p>' : f.payload)
   const user = () => (f.text ? f.payload : '读者')
   // one plain row in the lists keeps each new view light
@@ -119,12 +114,7 @@ async function deskFeed(page: Page, payload: string, address: string, routes: (f
     deskFeeds.set(page, (feed = f))
     await routes(f)
     if (login) {
-      const res = await fetch(`${API_URL}/demo/session`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'mobile=13800000001' })
-      const s = ((await res.json()) as { result: { sessionId: string; userInfo: unknown } }).result
-      await page.evaluate(([sid, info]) => {
-        localStorage.setItem('CapacitorStorage.sessionId', sid)
-        localStorage.setItem('CapacitorStorage.userInfo', info)
-      }, [s.sessionId, JSON.stringify(s.userInfo)] as const)
+      await storeSession(page, '13800000001')
     }
   }
   feed.n++
@@ -286,12 +276,7 @@ const PLACES: Place[] = [
       if (!feed) {
         const f = { n: 0, payload: '' }
         studentFeeds.set(page, (feed = f))
-        const res = await fetch(`${API_URL}/demo/session`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'mobile=13900000001' })
-        const { sessionId, userInfo } = ((await res.json()) as { result: { sessionId: string; userInfo: unknown } }).result
-        await page.evaluate(([sid, info]) => {
-          localStorage.setItem('CapacitorStorage.sessionId', sid)
-          localStorage.setItem('CapacitorStorage.userInfo', info)
-        }, [sessionId, JSON.stringify(userInfo)] as const)
+        await storeSession(page, '13900000001')
         await page.route('**/api/teacher/getAllStudent', (r) =>
           r.fulfill({ json: { code: 0, result: [{ userId: 610, url: '', name: f.payload, enrollName: f.payload, payStatus: 2, enrollTime: '2026-01-02 10:00:00', qianFei: f.n }] } }),
         )
