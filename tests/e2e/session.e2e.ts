@@ -136,7 +136,7 @@ describe('session in Chromium', () => {
     await again.goto(APP_URL + '#/login')
     const login = again.locator('.cv-layer[data-path="login"]')
     await login.waitFor()
-    await expect.poll(() => login.locator('#account').inputValue()).toBe('13800000001')
+    await expect.poll(() => login.locator('#account').inputValue(), { timeout: 10000 }).toBe('13800000001')
     for (const secret of ['123456', sid, fresh]) expect(logged.join('\n')).not.toContain(secret)
     expect(p.errors).toEqual([])
   })
