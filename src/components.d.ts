@@ -11,11 +11,12 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
-    ChatView: typeof import('./components/chat/ChatView.vue')['default']
     CarList: typeof import('./components/cars/CarList.vue')['default']
     CarTerms: typeof import('./components/cars/CarTerms.vue')['default']
+    ChatView: typeof import('./components/chat/ChatView.vue')['default']
     ClassCard: typeof import('./components/ClassCard.vue')['default']
     ContactButtons: typeof import('./components/ContactButtons.vue')['default']
+    CountReport: typeof import('./components/tools/CountReport.vue')['default']
     CouponOffer: typeof import('./components/CouponOffer.vue')['default']
     DocumentBody: typeof import('./components/DocumentBody.vue')['default']
     ExamFrame: typeof import('./components/exam/ExamFrame.vue')['default']
@@ -35,6 +36,7 @@ declare module 'vue' {
     PagedList: typeof import('./components/PagedList.vue')['default']
     PayPasswordInput: typeof import('./components/PayPasswordInput.vue')['default']
     PayTypeSheet: typeof import('./components/PayTypeSheet.vue')['default']
+    PeriodControl: typeof import('./components/tools/PeriodControl.vue')['default']
     PictureSlot: typeof import('./components/PictureSlot.vue')['default']
     PlaceList: typeof import('./components/PlaceList.vue')['default']
     RecordDetail: typeof import('./components/wallet/RecordDetail.vue')['default']
