@@ -40,18 +40,18 @@ export interface DemoReferrer {
 
 const COACH_NAMES = ['张教练', '刘教练', '王教练', '陈教练', '杨教练', '黄教练', '周教练', '吴教练', '徐教练', '孙教练', '马教练', '朱教练', '胡教练', '郭教练']
 export const REFERRERS: DemoReferrer[] = [
-  // coaches: 201, 601 and 620 sign in; the others exist only as referrers here
+  // coaches: 201, 601 and 651 sign in; the others exist only as referrers here
   ...COACH_NAMES.map((name, i): DemoReferrer => ({
-    id: i === 0 ? 201 : i === 1 ? 601 : 620 + i - 2,
+    id: i === 0 ? 201 : i === 1 ? 601 : 650 + i - 1,
     name,
-    mobile: i === 0 ? '13900000001' : i === 1 ? '13900000002' : `138000006${String(18 + i).padStart(2, '0')}`,
+    mobile: i === 0 ? '13900000001' : i === 1 ? '13900000002' : `138000006${50 + i - 1}`,
     userType: 3,
     carTypeId: CAR_TYPES[i % 3]!.id,
     teamId: TEAMS[i % 3]!.id,
   })),
   { id: 301, name: '赵专员', mobile: '13700000001', userType: 4, carTypeId: 33003, teamId: 32001 },
-  { id: 640, name: '钱专员', mobile: '13800000640', userType: 4, carTypeId: 33002, teamId: 32003 },
-  { id: 641, name: '普通推荐人', mobile: '1380641', userType: 1, carTypeId: 0, teamId: 32002 },
+  { id: 670, name: '钱专员', mobile: '13800000670', userType: 4, carTypeId: 33002, teamId: 32003 },
+  { id: 671, name: '普通推荐人', mobile: '1380671', userType: 1, carTypeId: 0, teamId: 32002 },
 ]
 
 export interface DemoEnrolment {

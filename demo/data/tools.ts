@@ -13,7 +13,7 @@ export interface DemoStaffRights {
 const RIGHTS: Record<number, DemoStaffRights> = {
   201: { school: true, financeRoles: [{ roleId: 18, placeId: 30001, placeName: '城东校区' }, { roleId: 21, placeId: 30003, placeName: '北区校区' }] },
   // every school's finance, no school management
-  620: { school: false, financeRoles: [{ roleId: 11, placeId: 0, placeName: '' }] },
+  651: { school: false, financeRoles: [{ roleId: 11, placeId: 0, placeName: '' }] },
 }
 
 export const rightsOf = (userId: number): DemoStaffRights => RIGHTS[userId] ?? { school: false, financeRoles: [] }

@@ -74,7 +74,7 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   // the staff tools: a second coach without school or finance rights (staff 2 of the directory)
   { userId: 601, mobile: '13900000002', name: '刘教练', userType: 3, shareCode: 'LJ0601', picUrl: '/files/img/head-coach.svg', parentUserId: null, teacherId: 2 },
   // the staff reports: a coach who holds the all-schools finance role
-  { userId: 620, mobile: '13800000620', name: '王教练', userType: 3, shareCode: 'WJ0620', picUrl: '/files/img/head-coach.svg', parentUserId: null },
+  { userId: 651, mobile: '13800000651', name: '王教练', userType: 3, shareCode: 'WJ0651', picUrl: '/files/img/head-coach.svg', parentUserId: null },
   // fee orders and contracts (demo/data/fees.ts): ten unpaid; one unpaid remainder and paid ones; paid only; no enrolment
   { userId: 140, mobile: '13800000140', name: '钱学员', userType: 1, shareCode: 'QX0140', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 141, mobile: '13800000141', name: '孙学员', userType: 1, shareCode: 'SX0141', picUrl: '/files/img/head-learner.svg', parentUserId: null },
