@@ -41,18 +41,9 @@ import { joinusArea } from './routes/joinus'
 import { chat } from './routes/chat'
 import type { UpgradeWebSocket } from 'hono/ws'
 
-export interface DemoContext {
-  api: Hono
-  web: Hono
-  state: DemoState
-  /** Base address of the web host as the app sees it (for `fileInfo.url` and pictures). */
-  webHost: string
-  /** Socket upgrades of the web host, where the server takes them (demo/server.ts); absent in-process. */
-  upgradeWebSocket?: UpgradeWebSocket
-}
-
-/** One area of the demo backend: it adds its routes to the two hosts. */
-export type DemoArea = (ctx: DemoContext) => void
+// the areas import their type from area.ts, so no route imports the app that imports it
+import type { DemoArea, DemoContext } from './area'
+export type { DemoArea, DemoContext } from './area'
 
 // files comes last: it answers every /files/ address the areas before it leave
 const AREAS: DemoArea[] = [system, appArea, exam, examHome, places, signup, directoryArea, enroll, uploads, account, payArea, couponsArea, messages, couponOffer, mine, school, enrollForm, enrollSteps, profile, practiceArea, clazzChange, hoursArea, bookingArea, documentsArea, feesArea, mapsArea, commentsArea, home, bindingArea, joinusArea, chat, complaintsArea, leadsArea, carsArea, walletArea, share, tools, files]

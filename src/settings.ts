@@ -33,7 +33,7 @@ export function resolveSettings(env: Env) {
     geocodeBase: pick('VITE_GEOCODE_BASE', `${webHost}/geo`),
     /** Map tiles and their attribution; the demo draws plain tiles itself. */
     mapTiles: pick('VITE_MAP_TILES', `${webHost}/tiles/{z}/{x}/{y}.svg`),
-    mapAttribution: pick('VITE_MAP_ATTRIBUTION', 'Demo tiles'),
+    mapAttribution: pick('VITE_MAP_ATTRIBUTION', '演示地图'),
     /** Datum of the tiles: "gcj02" for China's map services (the phone's fix is converted), else "wgs84". */
     mapDatum: pick('VITE_MAP_DATUM', 'wgs84') === 'gcj02' ? ('gcj02' as const) : ('wgs84' as const),
     /** The map's view before the user's position is known: "longitude,latitude". */

@@ -154,11 +154,11 @@ export const DRIVER_CARD_TYPES: DemoDict[] = [
 const intro = (name: string) => `<p>${name}，耐心细致，擅长带零基础学员。</p><p><img src="/files/img/photo-car.svg" alt="教练车"></p>`
 
 const STAFF: DemoStaff[] = [
-  { id: 1, flagType: 1, name: '张教练', url: '/files/img/head-coach.svg', mobile: '13900000001', wechat: 'zhang_coach', schoolId: SCHOOL_ID, schoolPlaceId: 20001, avgStar: 4.8, jgl: 96, startTeachingTime: '2016-03-01 08:00:00', studentNum: 326, dictDriverCartTypeId: 126, carType: 'C1', hasCar: true, description: intro('张教练'), longitude: 113.7011, latitude: 34.7605 },
-  { id: 2, flagType: 1, name: '刘教练', url: '/files/img/head-coach.svg', mobile: '13900000002', wechat: '', schoolId: SCHOOL_ID, schoolPlaceId: 20002, avgStar: 4.6, jgl: 92, startTeachingTime: '2019-07-15 08:00:00', studentNum: 188, dictDriverCartTypeId: 129, carType: 'C2', hasCar: false, description: intro('刘教练'), longitude: 113.5611, latitude: 34.7449 },
-  { id: 3, flagType: 1, name: '陈教练', url: '', mobile: '', wechat: 'chen_coach', schoolId: SCHOOL_ID, schoolPlaceId: 20003, avgStar: 4.9, jgl: 98, startTeachingTime: '', studentNum: 75, dictDriverCartTypeId: 126, carType: 'C1', hasCar: true, description: '', longitude: 113.5412, latitude: 34.8098 },
-  { id: 11, flagType: 2, name: '赵专员', url: '/files/img/head-agent.svg', mobile: '13700000001', wechat: 'zhao_zs', schoolId: SCHOOL_ID, schoolPlaceId: 20001, avgStar: 4.7, jgl: 0, startTeachingTime: '2020-05-01 09:00:00', studentNum: 58, dictDriverCartTypeId: 126, carType: '', hasCar: false, description: '<p>负责城东校区招生咨询。</p>', longitude: 113.6998, latitude: 34.7617 },
-  { id: 12, flagType: 2, name: '孙专员', url: '/files/img/head-agent.svg', mobile: '13700000002', wechat: '', schoolId: SCHOOL_ID, schoolPlaceId: 20002, avgStar: 4.5, jgl: 0, startTeachingTime: '2021-09-01 09:00:00', studentNum: 31, dictDriverCartTypeId: 0, carType: '', hasCar: false, description: '', longitude: 113.5597, latitude: 34.7461 },
+  { id: 1, flagType: 1, name: '张建国', url: '/files/img/head-coach.svg', mobile: '13900000001', wechat: 'zhang_coach', schoolId: SCHOOL_ID, schoolPlaceId: 20001, avgStar: 4.8, jgl: 96, startTeachingTime: '2016-03-01 08:00:00', studentNum: 326, dictDriverCartTypeId: 126, carType: 'C1', hasCar: true, description: intro('张建国'), longitude: 113.7011, latitude: 34.7605 },
+  { id: 2, flagType: 1, name: '刘海涛', url: '/files/img/head-coach.svg', mobile: '13900000002', wechat: '', schoolId: SCHOOL_ID, schoolPlaceId: 20002, avgStar: 4.6, jgl: 92, startTeachingTime: '2019-07-15 08:00:00', studentNum: 188, dictDriverCartTypeId: 129, carType: 'C2', hasCar: false, description: intro('刘海涛'), longitude: 113.5611, latitude: 34.7449 },
+  { id: 3, flagType: 1, name: '陈思远', url: '', mobile: '', wechat: 'chen_coach', schoolId: SCHOOL_ID, schoolPlaceId: 20003, avgStar: 4.9, jgl: 98, startTeachingTime: '', studentNum: 75, dictDriverCartTypeId: 126, carType: 'C1', hasCar: true, description: '', longitude: 113.5412, latitude: 34.8098 },
+  { id: 11, flagType: 2, name: '赵雅琴', url: '/files/img/head-agent.svg', mobile: '13700000001', wechat: 'zhao_zs', schoolId: SCHOOL_ID, schoolPlaceId: 20001, avgStar: 4.7, jgl: 0, startTeachingTime: '2020-05-01 09:00:00', studentNum: 58, dictDriverCartTypeId: 126, carType: '', hasCar: false, description: '<p>负责城东校区招生咨询。</p>', longitude: 113.6998, latitude: 34.7617 },
+  { id: 12, flagType: 2, name: '孙明辉', url: '/files/img/head-agent.svg', mobile: '13700000002', wechat: '', schoolId: SCHOOL_ID, schoolPlaceId: 20002, avgStar: 4.5, jgl: 0, startTeachingTime: '2021-09-01 09:00:00', studentNum: 31, dictDriverCartTypeId: 0, carType: '', hasCar: false, description: '', longitude: 113.5597, latitude: 34.7461 },
 ]
 
 /** "yyyy-MM-dd HH:mm:ss" of a day this many days back (the teaching years count from the seed's day). */
@@ -170,14 +170,15 @@ export function daysAgo(days: number, now = Date.now()): string {
 
 // the north school's staff: long names, missing contacts, fresh starts
 const northStaff = (): DemoStaff[] => [
-  { id: 4, flagType: 1, name: '欧阳教练员', url: '/files/img/head-coach.svg', mobile: '13900000004', wechat: '', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.7, jgl: 94, startTeachingTime: daysAgo(10), studentNum: 12, dictDriverCartTypeId: 126, carType: 'C1', hasCar: true, description: intro('欧阳教练员'), longitude: 113.6418, latitude: 34.7889 },
-  { id: 5, flagType: 1, name: '司马长风教练', url: '', mobile: '', wechat: 'sima_coach', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.4, jgl: 90, startTeachingTime: daysAgo(361), studentNum: 40, dictDriverCartTypeId: 126, carType: 'C1', hasCar: false, description: '', longitude: 113.6322, latitude: 34.7561 },
-  { id: 6, flagType: 1, name: '钱教练', url: '/files/img/head-coach.svg', mobile: '13900000006', wechat: 'qian_coach', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.2, jgl: 88, startTeachingTime: '', studentNum: 9, dictDriverCartTypeId: 129, carType: 'C2', hasCar: true, description: '', longitude: 113.6102, latitude: 34.7533 },
-  { id: 13, flagType: 2, name: '诸葛招生员', url: '/files/img/head-agent.svg', mobile: '', wechat: '', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.6, jgl: 0, startTeachingTime: daysAgo(361), studentNum: 22, dictDriverCartTypeId: 126, carType: '', hasCar: false, description: '<p>负责北郊分校招生。</p>', longitude: 113.6288, latitude: 34.7466 },
+  { id: 4, flagType: 1, name: '欧阳明月晨', url: '/files/img/head-coach.svg', mobile: '13900000004', wechat: '', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.7, jgl: 94, startTeachingTime: daysAgo(10), studentNum: 12, dictDriverCartTypeId: 126, carType: 'C1', hasCar: true, description: intro('欧阳明月晨'), longitude: 113.6418, latitude: 34.7889 },
+  { id: 5, flagType: 1, name: '爱新觉罗启明', url: '', mobile: '', wechat: 'sima_coach', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.4, jgl: 90, startTeachingTime: daysAgo(361), studentNum: 40, dictDriverCartTypeId: 126, carType: 'C1', hasCar: false, description: '', longitude: 113.6322, latitude: 34.7561 },
+  { id: 6, flagType: 1, name: '钱文博', url: '/files/img/head-coach.svg', mobile: '13900000006', wechat: 'qian_coach', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.2, jgl: 88, startTeachingTime: daysAgo(800), studentNum: 9, dictDriverCartTypeId: 129, carType: 'C2', hasCar: true, description: '', longitude: 113.6102, latitude: 34.7533 },
+  { id: 13, flagType: 2, name: '诸葛明月', url: '/files/img/head-agent.svg', mobile: '', wechat: '', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.6, jgl: 0, startTeachingTime: daysAgo(361), studentNum: 22, dictDriverCartTypeId: 126, carType: '', hasCar: false, description: '<p>负责北郊分校招生。</p>', longitude: 113.6288, latitude: 34.7466 },
 ]
 // More coaches, so the coach list pages and sorts over a real team. Every third has no WeChat id,
-// every fifth no mobile, every seventh no start date; only a few have photos.
+// every fifth no mobile; only a few have photos. Every coach but 3 has a start date.
 const SURNAMES = ['王', '李', '赵', '周', '吴', '郑', '冯', '褚', '卫', '蒋', '沈', '韩', '杨', '朱', '秦', '尤', '许', '何', '吕', '施', '孔', '曹', '严', '华']
+const GIVEN = ['建华', '志强', '伟', '海燕', '立新', '丽娟', '国庆', '晓明', '卫东', '振华', '秀英', '德胜', '帆', '红梅', '宏伟', '玉兰', '子健', '永刚', '佳琪', '明', '春生', '桂芳', '浩然', '雪梅']
 const PLACE_POS: Record<number, [number, number]> = { 20001: [113.7002, 34.7611], 20002: [113.5603, 34.7452], 20003: [113.5401, 34.8103], 20004: [113.6202, 34.8504] }
 const MORE_COACHES: DemoStaff[] = SURNAMES.map((surname, i) => {
   const id = i + 31
@@ -186,7 +187,7 @@ const MORE_COACHES: DemoStaff[] = SURNAMES.map((surname, i) => {
   return {
     id,
     flagType: 1,
-    name: `${surname}教练`,
+    name: surname + GIVEN[i],
     url: i % 6 === 5 ? '' : '/files/img/head-coach.svg',
     mobile: i % 5 === 4 ? '' : `139000001${String(id).padStart(2, '0')}`,
     wechat: i % 3 === 2 ? '' : `coach_${id}`,
@@ -194,7 +195,7 @@ const MORE_COACHES: DemoStaff[] = SURNAMES.map((surname, i) => {
     schoolPlaceId: place,
     avgStar: Math.round((3.6 + ((i * 7) % 13) / 10) * 10) / 10,
     jgl: 80 + ((i * 5) % 19),
-    startTeachingTime: i % 7 === 6 ? '' : `${2010 + (i % 12)}-0${1 + (i % 9)}-01 08:00:00`,
+    startTeachingTime: `${2010 + (i % 12)}-0${1 + (i % 9)}-01 08:00:00`,
     studentNum: 40 + ((i * 37) % 260),
     dictDriverCartTypeId: i % 2 === 0 ? 126 : 129,
     carType: i % 2 === 0 ? 'C1' : 'C2',
@@ -248,7 +249,7 @@ export function directory(state: DemoState): DirectoryTables {
       teacherImgs: TEACHER_IMGS,
       placeImgs: PLACE_IMGS,
       schoolImgs: SCHOOL_IMGS,
-      // learner 132 (enrolled) has coach 1 (张教练)
+      // learner 132 (enrolled) has coach 1 (张建国)
       boundCoach: new Map<number, number>([[132, 1]]),
     }),
   )

@@ -78,7 +78,7 @@ const SEED: DemoEnroll[] = [
     schoolId: 10000,
     schoolPlaceId: 20001,
     schoolClazzId: 30001,
-    username: '王学员',
+    username: '王小明',
     idCard: '410102199901012345',
     mobile: '13800000002',
     introducerMobile: '13800000001',
@@ -95,8 +95,8 @@ const SEED: DemoEnroll[] = [
     finished(userId, `学员${userId}`, userId === 123 ? { feesDue: true } : {}),
   ),
   // the home card's enrolled learners: 131 without a coach, 132 with one
-  finished(131, '吴学员'),
-  finished(132, '郑学员'),
+  finished(131, '吴佳怡'),
+  finished(132, '郑浩然'),
 ]
 
 /** Enrolments of one demo instance, by learner. */

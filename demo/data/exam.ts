@@ -48,7 +48,7 @@ function makeQuestion(km: 1 | 2, i: number): DemoQuestion {
   let neirong: string
   if (tixing === 1) {
     daan = r() < 0.5 ? 1 : 2
-    neirong = `${who}在此情形下${VERBS[Math.floor(r() * VERBS.length)]}。（第${i}题）`
+    neirong = `${who}在此情形下${VERBS[Math.floor(r() * VERBS.length)]}。`
   } else {
     const opts = [...VERBS].sort(() => r() - 0.5).slice(0, 4)
     if (tixing === 2) daan = 1 + Math.floor(r() * 4)
@@ -59,7 +59,7 @@ function makeQuestion(km: 1 | 2, i: number): DemoQuestion {
       daan = r() < 0.5 ? Number(set.join('')) : set.reverse().join('')
     }
     const gap = i % 7 === 0 ? '\r\n\r\n' : '\r\n'
-    neirong = `${who}遇到下列情况时，以下做法正确的是？（第${i}题）${gap}${opts.map((o, k) => `${'ABCD'[k]}、${o}`).join(gap)}`
+    neirong = `${who}遇到下列情况时，以下做法正确的是？${gap}${opts.map((o, k) => `${'ABCD'[k]}、${o}`).join(gap)}`
   }
   return {
     id,

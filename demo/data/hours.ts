@@ -107,7 +107,7 @@ function timelineOf(): string[] {
   const kinds = ['cd-picture', 'cd-movie', 'cd-location']
   const infos = ['cd-primary', 'cd-succes', 'cd-warning', 'cd-danger']
   const NOTES = ['状态：已完成', '结果：通过', '提醒：请按时参加练车', '注意：迟到超过15分钟视为缺席']
-  const titles = ['注册成为学员', '报名城东校区C1普通班', '支付学费3980元', '提交报名资料', '资料审核通过', '签署培训合同', '科目一模拟考试92分', '科目一考试通过', '绑定张教练', '预约科目二练车',
+  const titles = ['注册成为学员', '报名城东校区C1普通班', '支付学费3980元', '提交报名资料', '资料审核通过', '签署培训合同', '科目一模拟考试92分', '科目一考试通过', '绑定张建国', '预约科目二练车',
     '科目二练车1课时', '科目二练车1课时', '科目二模拟考试', '科目二考试通过', '科目三练车1课时', '获得赠送课时2课时']
   return titles.map((title, i) => {
     const date = `2024-0${1 + Math.floor(i / 4)}-${pad(1 + (i % 4) * 7)} 10:${pad(i * 3)}`

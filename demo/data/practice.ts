@@ -45,7 +45,7 @@ export function stamp(t: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
-// learner 101: hours left and coach 1 (张教练) bound; learner 102: no coach; 170 and 171 (the practice journeys): hours and coach 1;
+// learner 101: hours left and coach 1 (张建国) bound; learner 102: no coach; 170 and 171 (the practice journeys): hours and coach 1;
 // 120 (the hours journey): coach 1 and no hours left; 121: some hours of each kind; 123: fees outstanding (its enrolment).
 // Whether fees are due is the enrolment's (the tuition check of the enrolment area).
 const LEARNERS: DemoPracticeLearner[] = [

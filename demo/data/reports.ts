@@ -38,7 +38,7 @@ export interface DemoReferrer {
   teamId: number
 }
 
-const COACH_NAMES = ['张教练', '刘教练', '王教练', '陈教练', '杨教练', '黄教练', '周教练', '吴教练', '徐教练', '孙教练', '马教练', '朱教练', '胡教练', '郭教练']
+const COACH_NAMES = ['张建国', '刘海涛', '王志强', '陈立新', '杨振华', '黄德明', '周国庆', '吴永生', '徐文斌', '孙海龙', '马建军', '朱明辉', '胡春雷', '郭志刚']
 export const REFERRERS: DemoReferrer[] = [
   // coaches: 201, 601 and 651 sign in; the others exist only as referrers here
   ...COACH_NAMES.map((name, i): DemoReferrer => ({
@@ -49,9 +49,9 @@ export const REFERRERS: DemoReferrer[] = [
     carTypeId: CAR_TYPES[i % 3]!.id,
     teamId: TEAMS[i % 3]!.id,
   })),
-  { id: 301, name: '赵专员', mobile: '13700000001', userType: 4, carTypeId: 33003, teamId: 32001 },
-  { id: 670, name: '钱专员', mobile: '13800000670', userType: 4, carTypeId: 33002, teamId: 32003 },
-  { id: 671, name: '普通推荐人', mobile: '1380671', userType: 1, carTypeId: 0, teamId: 32002 },
+  { id: 301, name: '赵雅琴', mobile: '13700000001', userType: 4, carTypeId: 33003, teamId: 32001 },
+  { id: 670, name: '钱晓燕', mobile: '13800000670', userType: 4, carTypeId: 33002, teamId: 32003 },
+  { id: 671, name: '林小雨', mobile: '1380671', userType: 1, carTypeId: 0, teamId: 32002 },
 ]
 
 export interface DemoEnrolment {

@@ -114,15 +114,15 @@ function student(i: number): DemoStudent {
     enrollTime: paid ? daysAgo(40 + i * 2) : '',
     enrollPayTime: paid ? daysAgo(40 + i * 2) : '',
     enrollCarType: paid ? (i % 4 === 1 ? 'C2' : 'C1') : '',
-    parentName: i % 4 === 2 ? '' : '李学员',
+    parentName: i % 4 === 2 ? '' : '李思琪',
     placeName: paid ? PLACES[i % PLACES.length]! : '',
     currentKm,
     yiJiao: paid ? 3800 - qianFei : 0,
     qianFei,
     qianFeiList,
     km: [i % 2, i % 3 === 0 ? 1 : 0, i % 4 === 0 ? 2 : 0, 0],
-    teacherName2: paid && (currentKm ?? 1) >= 2 ? '张教练' : '',
-    teacherName3: paid && (currentKm ?? 1) >= 3 ? '刘教练' : '',
+    teacherName2: paid && (currentKm ?? 1) >= 2 ? '张建国' : '',
+    teacherName3: paid && (currentKm ?? 1) >= 3 ? '刘海涛' : '',
     pics: paid
       ? { idCardFaceUrl: '/files/img/photo-field.svg', idCardBackUrl: '/files/img/photo-field.svg', personPic: '/files/img/head-learner.svg', tjPic: '/files/img/photo-car.svg' }
       : { idCardFaceUrl: '', idCardBackUrl: '', personPic: '', tjPic: '' },

@@ -37,14 +37,14 @@ const TEAM: Array<[number, string, number]> = [
 /** Demo logins (password for all: 123456). */
 export const DEMO_PASSWORD = '123456'
 const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
-  { userId: 101, mobile: '13800000001', name: '李学员', userType: 1, shareCode: 'LX0101', picUrl: '/files/img/head-learner.svg', parentUserId: null },
-  { userId: 102, mobile: '13800000002', name: '王学员', userType: 1, shareCode: 'WX0102', picUrl: '/files/img/head-learner.svg', parentUserId: 101 },
-  { userId: 103, mobile: '13800000003', name: '陈学员', userType: 1, shareCode: 'CX0103', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 101, mobile: '13800000001', name: '李思琪', userType: 1, shareCode: 'LX0101', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 102, mobile: '13800000002', name: '王小明', userType: 1, shareCode: 'WX0102', picUrl: '/files/img/head-learner.svg', parentUserId: 101 },
+  { userId: 103, mobile: '13800000003', name: '陈一鸣', userType: 1, shareCode: 'CX0103', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   // learners of their own for journeys that run side by side
-  { userId: 176, mobile: '13800000176', name: '郑学员', userType: 1, shareCode: 'ZX0176', picUrl: '/files/img/head-learner.svg', parentUserId: null },
-  { userId: 180, mobile: '13800000180', name: '孙学员', userType: 1, shareCode: 'SX0180', picUrl: '/files/img/head-learner.svg', parentUserId: null },
-  { userId: 181, mobile: '13800000181', name: '周学员', userType: 1, shareCode: 'ZX0181', picUrl: '/files/img/head-learner.svg', parentUserId: null },
-  { userId: 182, mobile: '13800000182', name: '吴学员', userType: 1, shareCode: 'WX0182', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 176, mobile: '13800000176', name: '郑浩然', userType: 1, shareCode: 'ZX0176', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 180, mobile: '13800000180', name: '孙雨桐', userType: 1, shareCode: 'SX0180', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 181, mobile: '13800000181', name: '周子轩', userType: 1, shareCode: 'ZX0181', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 182, mobile: '13800000182', name: '吴佳怡', userType: 1, shareCode: 'WX0182', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   // practice journeys (170, 171) and class changes (172: no request; 173 pending; 174 approved; 175 rejected)
   { userId: 170, mobile: '13800000170', name: '陈练车', userType: 1, shareCode: 'CL0170', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 171, mobile: '13800000171', name: '林练车', userType: 1, shareCode: 'LL0171', picUrl: '/files/img/head-learner.svg', parentUserId: null },
@@ -58,35 +58,35 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   { userId: 197, mobile: '13800000197', name: '杨绑定', userType: 1, shareCode: 'YB0197', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 198, mobile: '13800000198', name: '朱换教', userType: 1, shareCode: 'ZH0198', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 199, mobile: '13800000199', name: '秦绑定', userType: 1, shareCode: 'QB0199', picUrl: '/files/img/head-learner.svg', parentUserId: null },
-  { userId: 201, mobile: '13900000001', name: '张教练', userType: 3, shareCode: 'ZJ0201', picUrl: '/files/img/head-coach.svg', parentUserId: null, teacherId: 1 },
+  { userId: 201, mobile: '13900000001', name: '张建国', userType: 3, shareCode: 'ZJ0201', picUrl: '/files/img/head-coach.svg', parentUserId: null, teacherId: 1 },
   // practice hours and booking: 120 no hours left (journey), 121 two kinds on sale, 122 not enrolled, 123 fees outstanding
-  { userId: 120, mobile: '13800000120', name: '孙学员', userType: 1, shareCode: 'SX0120', picUrl: '/files/img/head-learner.svg', parentUserId: null },
-  { userId: 121, mobile: '13800000121', name: '周学员', userType: 1, shareCode: 'ZX0121', picUrl: '/files/img/head-learner.svg', parentUserId: null },
-  { userId: 122, mobile: '13800000122', name: '吴学员', userType: 1, shareCode: 'WX0122', picUrl: '/files/img/head-learner.svg', parentUserId: null },
-  { userId: 123, mobile: '13800000123', name: '郑学员', userType: 1, shareCode: 'ZX0123', picUrl: '/files/img/head-learner.svg', parentUserId: null },
-  // chat: 401 the service-chat journey, 402 and 403 share room 1 (the room journey), 404 the xss rows; room 2 is 101's and 401's
-  ...[401, 402, 403, 404].map((id, i) => ({ userId: id, mobile: `13800000${id}`, name: ['何聊天', '罗群聊', '高群聊', '谢聊天'][i], userType: 1 as const, shareCode: `LT0${id}`, picUrl: '/files/img/head-learner.svg', parentUserId: null })),
+  { userId: 120, mobile: '13800000120', name: '孙雨桐', userType: 1, shareCode: 'SX0120', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 121, mobile: '13800000121', name: '周子轩', userType: 1, shareCode: 'ZX0121', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 122, mobile: '13800000122', name: '吴佳怡', userType: 1, shareCode: 'WX0122', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 123, mobile: '13800000123', name: '郑浩然', userType: 1, shareCode: 'ZX0123', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   // the nearby-map journey's learners
   ...Array.from({ length: 10 }, (_, i) => ({ userId: 160 + i, mobile: `138000001${60 + i}`, name: `地图学员${i + 1}`, userType: 1 as const, shareCode: `DT${160 + i}`, picUrl: '/files/img/head-learner.svg', parentUserId: null })),
-  // the reviews journey: 110 reviews and tips after a finished practice session
-  { userId: 110, mobile: '13800000110', name: '钱学员', userType: 1, shareCode: 'QX0110', picUrl: '/files/img/head-learner.svg', parentUserId: null },
-  { userId: 301, mobile: '13700000001', name: '赵专员', userType: 4, shareCode: 'ZY0301', picUrl: '/files/img/head-agent.svg', parentUserId: null },
+  // chat: 401 the service-chat journey, 402 and 403 share room 1 (the room journey), 404 the xss rows; room 2 is 101's and 401's
+  ...[401, 402, 403, 404].map((id, i) => ({ userId: id, mobile: `13800000${id}`, name: ['何聊天', '罗群聊', '高群聊', '谢聊天'][i], userType: 1 as const, shareCode: `LT0${id}`, picUrl: '/files/img/head-learner.svg', parentUserId: null })),
   // the staff tools: a second coach without school or finance rights (staff 2 of the directory)
-  { userId: 601, mobile: '13900000002', name: '刘教练', userType: 3, shareCode: 'LJ0601', picUrl: '/files/img/head-coach.svg', parentUserId: null, teacherId: 2 },
+  { userId: 601, mobile: '13900000002', name: '刘海涛', userType: 3, shareCode: 'LJ0601', picUrl: '/files/img/head-coach.svg', parentUserId: null, teacherId: 2 },
   // the staff reports: a coach who holds the all-schools finance role
-  { userId: 651, mobile: '13800000651', name: '王教练', userType: 3, shareCode: 'WJ0651', picUrl: '/files/img/head-coach.svg', parentUserId: null },
+  { userId: 651, mobile: '13800000651', name: '王志强', userType: 3, shareCode: 'WZ0651', picUrl: '/files/img/head-coach.svg', parentUserId: null },
+  // the reviews journey: 110 reviews and tips after a finished practice session
+  { userId: 110, mobile: '13800000110', name: '钱梦瑶', userType: 1, shareCode: 'QX0110', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 301, mobile: '13700000001', name: '赵雅琴', userType: 4, shareCode: 'ZY0301', picUrl: '/files/img/head-agent.svg', parentUserId: null },
   // fee orders and contracts (demo/data/fees.ts): ten unpaid; one unpaid remainder and paid ones; paid only; no enrolment
-  { userId: 140, mobile: '13800000140', name: '钱学员', userType: 1, shareCode: 'QX0140', picUrl: '/files/img/head-learner.svg', parentUserId: null },
-  { userId: 141, mobile: '13800000141', name: '孙学员', userType: 1, shareCode: 'SX0141', picUrl: '/files/img/head-learner.svg', parentUserId: null },
-  { userId: 142, mobile: '13800000142', name: '周学员', userType: 1, shareCode: 'ZX0142', picUrl: '/files/img/head-learner.svg', parentUserId: null },
-  { userId: 143, mobile: '13800000143', name: '吴学员', userType: 1, shareCode: 'WX0143', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 140, mobile: '13800000140', name: '钱梦瑶', userType: 1, shareCode: 'QX0140', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 141, mobile: '13800000141', name: '孙雨桐', userType: 1, shareCode: 'SX0141', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 142, mobile: '13800000142', name: '周子轩', userType: 1, shareCode: 'ZX0142', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 143, mobile: '13800000143', name: '吴佳怡', userType: 1, shareCode: 'WX0143', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   // the home card's states: 131 enrolled without a coach, 132 enrolled with one, 133 a referrer and
   // no enrolment, 130 neither; the question bank: 134 bought, 135 a record not bought
-  { userId: 130, mobile: '13800000130', name: '周学员', userType: 1, shareCode: 'ZX0130', picUrl: '/files/img/head-learner.svg', parentUserId: null },
-  { userId: 131, mobile: '13800000131', name: '吴学员', userType: 1, shareCode: 'WX0131', picUrl: '/files/img/head-learner.svg', parentUserId: null },
-  { userId: 132, mobile: '13800000132', name: '郑学员', userType: 1, shareCode: 'ZX0132', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 130, mobile: '13800000130', name: '周子轩', userType: 1, shareCode: 'ZX0130', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 131, mobile: '13800000131', name: '吴佳怡', userType: 1, shareCode: 'WX0131', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 132, mobile: '13800000132', name: '郑浩然', userType: 1, shareCode: 'ZX0132', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 133, mobile: '13800000133', name: '冯学员', userType: 1, shareCode: 'FX0133', picUrl: '/files/img/head-learner.svg', parentUserId: 101 },
-  { userId: 134, mobile: '13800000134', name: '陈学员', userType: 1, shareCode: 'CX0134', picUrl: '/files/img/head-learner.svg', parentUserId: null },
+  { userId: 134, mobile: '13800000134', name: '陈一鸣', userType: 1, shareCode: 'CX0134', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 135, mobile: '13800000135', name: '褚学员', userType: 1, shareCode: 'CX0135', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   // the wallet (data/wallet.ts): 440 every kind of record and a full bill, 441 nothing at all
   { userId: 440, mobile: '13800000440', name: '吴钱包', userType: 1, shareCode: 'WQ0440', picUrl: '/files/img/head-learner.svg', parentUserId: null },

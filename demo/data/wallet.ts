@@ -252,9 +252,9 @@ function seed(): DemoWallet {
   w.zd.sort((a, b) => b.createTime.localeCompare(a.createTime))
 
   // payout accounts: 101 (the bench's user) and 443 have an Alipay account and cards
-  w.alipays.push({ id: id++, userId: 101, alipayName: '李学员', alipayNo: '13800000001' }, { id: id++, userId: 443, alipayName: '冯提现', alipayNo: 'fengtixian@example.com' })
+  w.alipays.push({ id: id++, userId: 101, alipayName: '李思琪', alipayNo: '13800000001' }, { id: id++, userId: 443, alipayName: '冯提现', alipayNo: 'fengtixian@example.com' })
   w.banks.push(
-    { id: id++, userId: 101, bankName: '工商银行', bankUsername: '李学员', bankNo: '6222020200112233445', bankAddr: '郑州金水支行' },
+    { id: id++, userId: 101, bankName: '工商银行', bankUsername: '李思琪', bankNo: '6222020200112233445', bankAddr: '郑州金水支行' },
     { id: id++, userId: 443, bankName: '建设银行', bankUsername: '冯提现', bankNo: '6217000010001234567', bankAddr: '郑州中原路支行' },
     { id: id++, userId: 443, bankName: '招商银行', bankUsername: '冯提现', bankNo: '6225880187654321', bankAddr: '郑州花园路支行' },
   )

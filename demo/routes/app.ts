@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { ok, refuse, fields } from '../reply'
 
 // the demo always runs from the project folder

@@ -1,5 +1,5 @@
 import type { Context } from 'hono'
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { flat, notLoggedIn, ok, page, refuse } from '../reply'
 import { sessionUser } from '../data/users'
 import { directory, type DemoStaff } from '../data/directory'

@@ -1,4 +1,4 @@
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { fields, flat, notLoggedIn, ok, page, refuse } from '../reply'
 import { sessionUser, userByMobile } from '../data/users'
 import { MODES, cars, carSignatures, CAR_WITHOUT_FILE, type DemoCar } from '../data/cars'

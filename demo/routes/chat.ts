@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
 import type { WSContext } from 'hono/ws'
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { fields, flat, notLoggedIn, ok, page, refuse } from '../reply'
 import { AGENT_ID, AGENT_PIC, ROOMS, chatData, stamp, type RoomRow, type ServiceRow } from '../data/chat'
 import { userById } from '../data/users'

@@ -1,4 +1,4 @@
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { fields, flat, notLoggedIn, refuse } from '../reply'
 import { sessionUser } from '../data/users'
 import { directory, SCHOOL_ID } from '../data/directory'

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import type { DemoState } from '../state'
 import { fields, notLoggedIn, ok, page, refuse } from '../reply'
 import { sessionUser, userById } from '../data/users'

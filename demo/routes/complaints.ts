@@ -1,4 +1,4 @@
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { fields, notLoggedIn, ok, page, refuse } from '../reply'
 import { sessionUser, userById } from '../data/users'
 import { directory } from '../data/directory'

@@ -1,4 +1,4 @@
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { fields, notLoggedIn, ok, refuse } from '../reply'
 import { couponClaims, openOffers } from '../data/couponOffer'
 import { giveCoupon } from '../data/coupons'

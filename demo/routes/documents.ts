@@ -1,4 +1,4 @@
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { fields, flat, ok, refuse } from '../reply'
 import { documents } from '../data/documents'
 import { directory } from '../data/directory'

@@ -1,4 +1,4 @@
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { notLoggedIn, ok, refuse } from '../reply'
 import { sessionUser } from '../data/users'
 import { enrolments } from '../data/enroll'

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import type { DemoState } from '../state'
 import { fields, notLoggedIn, ok, refuse } from '../reply'
 import { sessionUser, userByMobile } from '../data/users'

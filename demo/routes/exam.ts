@@ -1,5 +1,5 @@
 import type { Context } from 'hono'
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { fields, notLoggedIn, ok, refuse } from '../reply'
 import { sessionUser } from '../data/users'
 import { ALL_GROUP, PAPER_SIZE, bank, examRecord, pictureSvg, questionById, silentMp3 } from '../data/exam'

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { fields, notLoggedIn, ok, page, refuse } from '../reply'
 import { sessionUser } from '../data/users'
 import { VIDEO_TYPES, VIP_PRICE, examTypes, videos } from '../data/examHome'

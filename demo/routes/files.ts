@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 
 // the demo always runs from the project folder
 const FILES = resolve(process.cwd(), 'demo', 'files')

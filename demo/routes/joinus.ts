@@ -1,5 +1,5 @@
 import type { Context } from 'hono'
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { fields, notLoggedIn, ok, page, refuse } from '../reply'
 import { sessionUser, userByMobile } from '../data/users'
 import { seedApplications, seedJobs, type Application } from '../data/joinus'

@@ -1,4 +1,4 @@
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { fields, flat, notLoggedIn, ok, refuse } from '../reply'
 import { sessionUser, userByMobile } from '../data/users'
 import { ADDRESS_TREE, LICENCES, TAGS, leads } from '../data/leads'

@@ -1,4 +1,4 @@
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { GEO_ADDRESSES } from '../data/directory'
 
 /** A plain map tile: land, a few roads and blocks drawn from the tile's own numbers, so neighbours differ. */

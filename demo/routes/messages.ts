@@ -1,4 +1,4 @@
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { fields, flat, ok, page, refuse } from '../reply'
 import { messagesOf, unreadOf, userMessages } from '../data/messages'
 

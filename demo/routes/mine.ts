@@ -1,4 +1,4 @@
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { notLoggedIn, ok } from '../reply'
 import { balanceOf } from '../data/wallet'
 

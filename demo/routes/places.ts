@@ -1,4 +1,4 @@
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { fields, ok, page } from '../reply'
 import { DISTRICTS, HOSPITALS, KAOCHANG, metres, type DemoPlace } from '../data/places'
 

@@ -1,4 +1,4 @@
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { fields, ok, page, refuse } from '../reply'
 import { seedIssues } from '../data/school'
 

@@ -1,6 +1,6 @@
 import type { Context } from 'hono'
 import QRCode from 'qrcode'
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { fields, notLoggedIn, ok, page, refuse } from '../reply'
 import { sessionUser, userById } from '../data/users'
 import { children, inDownline, logoPng, memberDetail, shareCard, shareCounts, shareQrText, teamMember, teamTotal, templateSvg, templates, TEMPLATE_COUNT } from '../data/share'

@@ -1,5 +1,5 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto'
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { fields, flat, notLoggedIn, ok, refuse } from '../reply'
 import { hashPassword, sessionUser, users, userByMobile, type DemoUser } from '../data/users'
 import { setPayPassword } from '../data/wallet'

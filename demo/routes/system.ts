@@ -1,4 +1,4 @@
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { fields, ok, refuse } from '../reply'
 import { userByMobile } from '../data/users'
 

@@ -1,5 +1,5 @@
 import type { Context } from 'hono'
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import type { DemoState } from '../state'
 import { fields, notLoggedIn, ok, refuse } from '../reply'
 import { sessionUser, type DemoUser } from '../data/users'

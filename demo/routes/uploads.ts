@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
-import type { DemoArea } from '../app'
+import type { DemoArea } from '../area'
 import { notLoggedIn, refuse } from '../reply'
 import { enrollImageCheck } from './enrollSteps'
 import { userById } from '../data/users'

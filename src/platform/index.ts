@@ -16,25 +16,20 @@ import type { Camera } from './camera/definitions'
 import type { AudioPlayer } from './audio/definitions'
 import type { Payment } from './payment/definitions'
 import type { Share } from './share/definitions'
-import { settings } from '../settings'
-
-export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner, InAppBrowser, FlipBook, StatusBar, FileViewer, Gallery }
 import type { Badge } from './badge/definitions'
-
 import type { Maps } from './maps/definitions'
 import type { Preview } from './preview/definitions'
-
 import type { Orientation } from './orientation/definitions'
-
 import type { Scanner } from './scanner/definitions'
 import type { InAppBrowser } from './browser/definitions'
 import type { FlipBook } from './flipbook/definitions'
 import type { StatusBar } from './statusbar/definitions'
 import type { Sockets } from './socket/definitions'
-export type { Sockets }
 import type { FileViewer } from './fileviewer/definitions'
 import type { Gallery } from './gallery/definitions'
+import { settings } from '../settings'
 
+export type { Dialogs, Http, Store, Runtime, Geolocation, SecureStore, Downloader, Installer, AppCache, Phone, Clipboard, Images, Files, Uploader, Camera, AudioPlayer, Payment, Share, Badge, Maps, Preview, Orientation, Scanner, InAppBrowser, FlipBook, StatusBar, Sockets, FileViewer, Gallery }
 
 export interface Platform {
   dialogs: Dialogs

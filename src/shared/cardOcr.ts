@@ -4,6 +4,7 @@ import { documentsPath, fileName } from '../platform/files/definitions'
 import type { ViewContext } from '../shell/view'
 import { Request, replyCode, text, type ApiReply } from './common'
 import { getBase64Image } from './upload'
+import { waitingFor } from './waiting'
 
 /** The card-recognition family: each member reads one kind of card and names its menu and copy folder. */
 export interface CardMember {
@@ -121,7 +122,7 @@ async function callOcr(ctx: ViewContext, path: string, token: string, data: Reco
 /** Waiting dialog over one OCR call; the failure toast when nothing usable came back. */
 async function withWaiting(ctx: ViewContext, call: () => Promise<unknown>): Promise<unknown> {
   const p = usePlatform()
-  const waiting = p.dialogs.waiting(RECOGNISING)
+  const waiting = waitingFor(ctx, RECOGNISING)
   let reply: unknown = null
   try {
     reply = await call()

@@ -4,7 +4,6 @@ import type { FormFields } from '../platform/http/definitions'
 import { useView, type ViewContext, type View } from '../shell/view'
 import { paramFromUrl } from '../shell/path'
 import { guarded } from '../shell/errors'
-import { toBaoMing } from './baoming'
 
 /** A backend reply. Every field is untrusted: read it defensively. */
 export interface ApiReply {
@@ -96,9 +95,10 @@ function withSession(host: () => string) {
       return
     }
     void send(host(), desc, sid).then((reply) => {
+      // a stale session is cleared even when the screen that asked has gone; only its callback is dropped
+      if (reply && replyCode(reply) === 1001) dropSession(sid)
       if (!reply || !ctx.alive()) return settle(ctx, desc, null)
       if (replyCode(reply) === 1001) {
-        dropSession(sid)
         showLoginPrompt(ctx, LOGIN_PROMPT_SHORT)
       } else if (cb) guarded(`${ctx.path} ${desc.url}`, cb, reply)
       settle(ctx, desc, reply)
@@ -170,9 +170,6 @@ export const Utils = {
   getParamFromUrl: paramFromUrl,
 }
 
-/** The enrolment router lives with the enrolment record. */
-export { toBaoMing }
-
 /**
  * Route guidance to a point in the phone's map application (on the web, the route page).
  * The name is optional: without one the application names the point itself.
@@ -197,12 +194,10 @@ export function useCommon() {
     RequestNoSession: (desc: RequestDesc, cb?: ReplyCallback) => RequestNoSession(ctx, desc, cb),
     RequestPlain: (desc: RequestDesc, cb?: ReplyCallback) => RequestPlain(ctx, desc, cb),
     openWindow: (path: string) => openWindow(ctx, path),
-    toBaoMing: (params?: string) => toBaoMing(ctx, params),
     openBarcode: (type?: number | string) => openBarcode(ctx, type),
     getUrlParam: (name: string) => ctx.query(name),
   }
 }
-export { checkAppVersion } from './version'
 export * from './format'
 export * from './contact'
 export * from './upload'

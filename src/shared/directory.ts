@@ -166,6 +166,14 @@ function position(p: Position): FormFields {
   return { latitude: field(p.latitude), longitude: field(p.longitude) }
 }
 
+/** The filters a screen gives (an input that is absent there is passed as ''), and no others. */
+function given(f: object, keys: string[], read: (v: unknown) => string = field): FormFields {
+  const out: FormFields = {}
+  const r = f as Record<string, unknown>
+  for (const k of keys) if (r[k] !== undefined) out[k] = read(r[k])
+  return out
+}
+
 const get = (url: string, data: FormFields, login = false): DirectoryQuery => ({ type: 'get', url, data, login })
 
 /** `/api/…/{id}`; null unless the id is a positive whole number. */
@@ -183,9 +191,8 @@ export interface StaffFilter extends Paging, Position {
 export function teacherQuery(f: StaffFilter & { sort?: unknown; flagCar?: boolean } = {}): DirectoryQuery {
   const data: FormFields = {
     ...paging(f),
-    schoolId: field(f.schoolId),
-    schoolPlaceId: field(f.schoolPlaceId),
-    searchText: trimmed(f.searchText),
+    ...given(f, ['schoolId', 'schoolPlaceId']),
+    ...given(f, ['searchText'], trimmed),
     ...position(f),
   }
   const sort = typeof f.sort === 'string' && Object.hasOwn(SORTS, f.sort) ? (f.sort as SortKey) : null
@@ -209,9 +216,8 @@ export function teacherSortQuery(f: Paging & Position & { sort: SortKey }): Dire
 export function guanjiaQuery(f: StaffFilter = {}): DirectoryQuery {
   return get('/api/guanjia/query', {
     ...paging(f),
-    schoolId: field(f.schoolId),
-    schoolPlaceId: field(f.schoolPlaceId),
-    searchText: trimmed(f.searchText),
+    ...given(f, ['schoolId', 'schoolPlaceId']),
+    ...given(f, ['searchText'], trimmed),
     ...position(f),
   })
 }
@@ -254,7 +260,7 @@ export function schoolImgs(f: Paging & { schoolId?: Scalar }): DirectoryQuery {
 }
 
 export function schoolPlaceQuery(f: Paging & Position & { placeName?: Scalar } = {}): DirectoryQuery {
-  return get('/api/schoolplace/query', { ...paging(f), ...position(f), placeName: trimmed(f.placeName) })
+  return get('/api/schoolplace/query', { ...paging(f), ...position(f), ...given(f, ['placeName'], trimmed) })
 }
 
 /** Campus points: pickers need a login, the map does not; only the enrolment form sends `schoolId` (0 = all). */
@@ -269,10 +275,8 @@ export const schoolPlaceClazz = (schoolPlaceId: unknown) => get('/api/schoolplac
 export function clazzQuery(f: Paging & { schoolId?: Scalar; schoolPlaceId?: Scalar; dictDriverCarType?: Scalar; clazzName?: Scalar } = {}): DirectoryQuery {
   return get('/api/clazz/query', {
     ...paging(f),
-    schoolId: field(f.schoolId),
-    schoolPlaceId: field(f.schoolPlaceId),
-    dictDriverCarType: field(f.dictDriverCarType),
-    clazzName: trimmed(f.clazzName),
+    ...given(f, ['schoolId', 'schoolPlaceId', 'dictDriverCarType']),
+    ...given(f, ['clazzName'], trimmed),
   })
 }
 
@@ -323,7 +327,7 @@ export function photoUrls(rows: unknown): string[] {
 export function teacherYear(start: unknown): string {
   const s = typeof start === 'string' ? start.trim() : ''
   if (!s) return '-'
-  const years = dateDiffYear(s.replace(/-/g, '/'))
+  const years = dateDiffYear(s)
   return Number.isFinite(years) ? String(years + 0) : '-'
 }
 

@@ -21,13 +21,28 @@ const STEPS: Array<[number, string]> = [
   [MINUTE, '分钟前'],
 ]
 
-/** Milliseconds since the epoch; NaN when the value is no readable date-time. */
-function instant(time: unknown): number {
+const LOCAL = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?$/
+
+/**
+ * The one reader of the backend's date-times: "yyyy-MM-dd HH:mm:ss" (also without seconds or time,
+ * or with "/") as local time, built from its numbers, since WebKit's Date refuses the blank form.
+ * A text with a zone ("Z", "+08:00") goes to Date; milliseconds and Dates pass. NaN when unreadable,
+ * including days and hours that would roll over (2024-02-30, 25:00).
+ */
+export function readDateTime(time: unknown): number {
   if (time instanceof Date) return time.getTime()
   if (typeof time === 'number') return Number.isFinite(time) ? time : NaN
-  if (typeof time === 'string' && time.trim()) return new Date(time.trim()).getTime()
-  return NaN
+  if (typeof time !== 'string') return NaN
+  const t = time.trim()
+  const m = LOCAL.exec(t)
+  if (!m) return /^\d{4}-\d{2}-\d{2}T[\d:.]+(Z|[+-]\d{2}:?\d{2})$/.test(t) ? new Date(t).getTime() : NaN
+  const [y, mo, d, h = 0, mi = 0, s = 0] = m.slice(1).map((x) => (x === undefined ? undefined : Number(x)))
+  const at = new Date(y!, mo! - 1, d!, h, mi, s)
+  const same = at.getFullYear() === y && at.getMonth() === mo! - 1 && at.getDate() === d && at.getHours() === h && at.getMinutes() === mi && at.getSeconds() === s
+  return same ? at.getTime() : NaN
 }
+
+const instant = readDateTime
 
 /** Relative time ("3小时前", "刚刚"). No time, or one that cannot be read, gives the empty text. */
 export function dateDiff(time?: unknown, now: number = Date.now()): DateDiff {
@@ -76,16 +91,11 @@ function isEmpty(v: unknown): boolean {
   return v === undefined || v === null || (typeof v === 'string' && v.trim() === '')
 }
 
-/** Backend "yyyy-MM-dd HH:mm:ss" read as local time on every engine. */
-function slashed(v: unknown): unknown {
-  return typeof v === 'string' ? v.replace(/-/g, '/') : v
-}
-
 // Template helpers: the same names and outputs on every screen that uses them.
 
 export function timeBefore(v: unknown): string {
   if (isEmpty(v)) return '-'
-  return dateDiff(slashed(v)).text || '-'
+  return dateDiff(v).text || '-'
 }
 
 export function numberFormat(v: unknown): string {
@@ -101,7 +111,7 @@ export function getDistance(v: unknown): string {
 
 export function getTeacherYear(v: unknown): string {
   if (isEmpty(v)) return '-'
-  const years = dateDiffYear(slashed(v))
+  const years = dateDiffYear(v)
   return Number.isNaN(years) ? '-' : String(years)
 }
 
@@ -120,13 +130,11 @@ export function dateDiffDays(v: unknown, now: number = Date.now()): string {
 }
 
 export function localDateTime(v: unknown): string {
-  const m = typeof v === 'string' ? /^\s*(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2}):(\d{1,2})\s*$/.exec(v) : null
-  if (!m) return '-'
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number)
-  const t = new Date(y, mo - 1, d, h, mi, s)
-  // 2024-02-30 or 25:00 would roll over: such a time is unreadable
-  if (t.getFullYear() !== y || t.getMonth() !== mo - 1 || t.getDate() !== d || t.getHours() !== h || t.getMinutes() !== mi || t.getSeconds() !== s) return '-'
-  return `${y}-${two(mo)}-${two(d)} ${two(h)}:${two(mi)}:${two(s)}`
+  if (typeof v !== 'string' || !/^\s*\d{4}-\d{1,2}-\d{1,2}[ T]\d{1,2}:\d{1,2}:\d{1,2}\s*$/.test(v)) return '-'
+  const ms = readDateTime(v)
+  if (Number.isNaN(ms)) return '-'
+  const t = new Date(ms)
+  return `${t.getFullYear()}-${two(t.getMonth() + 1)}-${two(t.getDate())} ${two(t.getHours())}:${two(t.getMinutes())}:${two(t.getSeconds())}`
 }
 
 const plainText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')

@@ -3,7 +3,8 @@
 import { reactive } from 'vue'
 import type { Position } from '../platform/geolocation/definitions'
 import type { ViewContext } from '../shell/view'
-import { RequestNoSession, openWindow, replyCode, text, toBaoMing, type ApiReply } from './common'
+import { RequestNoSession, openWindow, replyCode, text, type ApiReply } from './common'
+import { toBaoMing } from './baoming'
 import { queryText } from './baoming'
 import { pageResult, type PageRow } from './paging'
 import { asRecord, clazzQuery, guanjiaQuery, headPicture, idOf, picture, runQuery, schoolDetail, schoolPlaceQuery, teacherMost, teacherQuery, type SortKey } from './directory'
@@ -47,6 +48,8 @@ export interface HomeState {
   /** "一键咨询": hidden until the card's reply, removed for an enrolled learner. */
   consult: 'hidden' | 'shown' | 'removed'
   popular: PopularCoach[]
+  /** The coaches' reply came (code 0): the card shows, with its title and "更多" even without a coach. */
+  popularShown: boolean
   fix: Position | null
   panes: Record<PaneName, Pane>
   /** The marked sort button of the coaches pane. */
@@ -65,6 +68,7 @@ export function createHome(): HomeState {
     card: null,
     consult: 'hidden',
     popular: [],
+    popularShown: false,
     fix: null,
     panes: { clazz: newPane(), places: newPane(), coaches: newPane(), agents: newPane() },
     sort: 'distance',
@@ -116,6 +120,7 @@ export function loadCoaches(ctx: ViewContext, fix: Position, home: HomeState): v
   home.fix = fix
   runQuery(ctx, teacherMost(fix), (reply) => {
     if (replyCode(reply) !== 0) return
+    home.popularShown = true
     home.popular = pageResult(reply)
       .data.slice(0, 5)
       .map((t) => ({ id: idOf(t.id), head: headPicture(t.headImg), name: text(t.name), carType: text(t.carType) }))
@@ -152,25 +157,12 @@ function paneQuery(home: HomeState, name: PaneName, sort?: SortKey) {
   }
 }
 
-/** Only what the home sends: no empty filters of the shared queries. */
-function homeFields(name: PaneName, data: Record<string, unknown>) {
-  const keep: Record<PaneName, string[]> = {
-    clazz: ['pageNum', 'pageSize'],
-    places: ['pageNum', 'pageSize', 'latitude', 'longitude'],
-    coaches: ['pageNum', 'pageSize', 'latitude', 'longitude', 'sort', 'order'],
-    agents: ['pageNum', 'pageSize', 'latitude', 'longitude'],
-  }
-  const out: Record<string, string | number> = {}
-  for (const k of keep[name]) if (k in data) out[k] = data[k] as string | number
-  return out
-}
-
 /** A pane's first showing asks its five rows; later showings keep what loaded. */
 export function showPane(ctx: ViewContext, home: HomeState, name: PaneName): void {
   const pane = home.panes[name]
   if (pane.asked) return
   const q = paneQuery(home, name)
-  fillPane(ctx, pane, { type: 'get', url: q.url, data: homeFields(name, q.data ?? {}) })
+  fillPane(ctx, pane, { type: 'get', url: q.url, data: q.data })
 }
 
 /** The hot class types, asked at start. */
@@ -182,7 +174,7 @@ export function loadClassTypes(ctx: ViewContext, home: HomeState): void {
 export function sortCoaches(ctx: ViewContext, home: HomeState, sort: SortKey): void {
   home.sort = sort
   const q = paneQuery(home, 'coaches', sort)
-  fillPane(ctx, home.panes.coaches, { type: 'get', url: q.url, data: homeFields('coaches', q.data ?? {}) })
+  fillPane(ctx, home.panes.coaches, { type: 'get', url: q.url, data: q.data })
 }
 
 // ---------------------------------------------------------------- taps

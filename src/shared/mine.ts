@@ -32,7 +32,7 @@ export function roleLine(result: unknown, staff: boolean): string {
 export function fillUserCard(card: UserCardState, result: unknown): void {
   const user = record(record(result).user)
   card.pic = picture(user.picUrl) || LOGO
-  card.name = text(user.name) || card.name
+  card.name = text(user.name)
   card.line = roleLine(result, isStaff(readUserInfo()))
 }
 

@@ -32,7 +32,7 @@ export function notify(ctx: ViewContext): void {
   void ctx.keep(badge.clientId().catch(() => '')).then((cid) => {
     const t = new URLSearchParams({ t: String(Date.now()) })
     RequestNoSession(ctx, { type: 'get', url: `/api/messages/notReadCount?${t}`, data: { cid } }, (reply) => {
-      if (replyCode(reply) !== 0) return
+      // whatever the code that reaches here: the count is what the icon shows
       const n = countOf(reply.count)
       void badge.set(Number.isFinite(n) && n > 0 ? Math.floor(n) : 0)
     })

@@ -138,6 +138,8 @@ export function usePayment(ctx: ViewContext, member: PayMember) {
     const limit = ctx.setTimeout(() => {
       if (done) return
       stop()
+      // the result is unknown: the learner may reload or pay again
+      busy.value = false
       dialogs.toast(POLL_GAVE_UP)
     }, POLL_LIMIT)
   }

@@ -18,15 +18,39 @@ export function refreshPosition(ctx: ViewContext, fix: Position | null | undefin
 }
 
 // keyed by load context: a reload gets a new context and so may start its own timer
-const launchStarted = new WeakSet<ViewContext>()
 const tabStarted = new WeakSet<ViewContext>()
 
-/** The launch screen's report: at once, then every minute, always with the screen's one start fix. Once per load. */
+// One launch report runs app-wide: a login opens a second launch screen, whose start joins the
+// running report instead of adding one. The loads that started it keep it; the last one to go ends it.
+interface Reporter {
+  ctx: ViewContext
+  fix: () => Position | null
+}
+let reporters: Reporter[] = []
+let running: ViewContext | null = null
+
+function runReport(r: Reporter, atOnce: boolean) {
+  running = r.ctx
+  if (atOnce) refreshPosition(r.ctx, r.fix())
+  r.ctx.setInterval(() => refreshPosition(r.ctx, r.fix()), LAUNCH_REPORT_MS)
+}
+
+/** The launch screen's report: at once, then every minute, always with the screen's one start fix. Once per load, one app-wide. */
 export function applyLocation(ctx: ViewContext, fix: () => Position | null): void {
-  if (!ctx.alive() || launchStarted.has(ctx)) return
-  launchStarted.add(ctx)
-  refreshPosition(ctx, fix())
-  ctx.setInterval(() => refreshPosition(ctx, fix()), LAUNCH_REPORT_MS)
+  reporters = reporters.filter((r) => r.ctx.alive())
+  if (running && !running.alive()) running = null
+  if (!ctx.alive() || reporters.some((r) => r.ctx === ctx)) return
+  const me = { ctx, fix }
+  reporters.push(me)
+  ctx.onUnload(() => {
+    reporters = reporters.filter((r) => r !== me && r.ctx.alive())
+    if (running !== ctx) return
+    running = null
+    // the timer went with this load: a load that joined carries the report on
+    const next = reporters[0]
+    if (next) runReport(next, false)
+  })
+  if (!running) runReport(me, true)
 }
 
 /**

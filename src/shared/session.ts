@@ -73,10 +73,10 @@ export interface SessionCheck {
  * operations), so that its 1001 reaches this check instead of the login prompt.
  */
 export function checkLoginStatus(ctx: ViewContext, check: SessionCheck): void {
-  // the user check may remove userInfo while this is in flight; judge staff by what was stored at start
-  const staff = isStaff(readUserInfo())
   void ctx.keep(send(settings._host_api, { type: 'get', url: '/api/isLogin' }, getSessionId())).then((reply) => {
     if (!reply) return
+    // staff is judged by what is stored now: a user check that met a stale session has removed it
+    const staff = isStaff(readUserInfo())
     if (replyCode(reply) === 1001) {
       autoLogin(ctx, check, staff)
       return

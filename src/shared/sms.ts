@@ -40,6 +40,8 @@ export interface SmsConfig {
   closeWaitingOn: 'ok-or-500' | 'any'
   /** The button takes no taps between the request and its reply. */
   inertWhileSending: boolean
+  /** After a refused request the button takes no taps until the screen reloads. */
+  inertAfterRefusal?: boolean
   /** What a reply other than 0 does (it reaches here only when the request layer passes it on). */
   onRefused(reply: ApiReply, sms: SmsCode): void
   texts: CountdownTexts
@@ -114,6 +116,7 @@ export const SMS_MEMBERS = {
     check: 'pattern',
     closeWaitingOn: 'any',
     inertWhileSending: true,
+    inertAfterRefusal: true,
     onRefused: (reply) => toast(reply),
     texts: CONSULTATION_TEXTS,
   }),
@@ -134,6 +137,7 @@ export function useSmsCode(cfg: SmsConfig, ctx: ViewContext = useView()) {
   /** The last successful code reply (`tamp` and `hash` at its top level). */
   const result = shallowRef<ApiReply | null>(null)
   let ticker: ReturnType<typeof setTimeout> | null = null
+  let refused = false
   const waits = new Set<WaitingHandle>()
   ctx.onUnload(() => {
     for (const w of waits) w.close()
@@ -204,17 +208,25 @@ export function useSmsCode(cfg: SmsConfig, ctx: ViewContext = useView()) {
             result.value = reply
             daojishi()
           } else {
+            if (cfg.inertAfterRefusal) refused = true
             cfg.onRefused(reply, sms)
           }
         },
         () => {
-          sending.value = false
+          sending.value = refused
           if (cfg.closeWaitingOn === 'any') closeWait()
         },
       )
     },
   }
   return sms
+}
+
+/** The password checks of registration and reset; lengths in characters, as the login counts them. */
+export function passwordProblem(pw: string): string | null {
+  if (!pw) return '请输入登录密码'
+  const len = [...pw].length
+  return len < 6 || len > 20 ? '密码长度必须在6-20之间' : null
 }
 
 /** The code checks of a submit that come after the screen's own: empty, then not 6 characters. */

@@ -7,6 +7,7 @@ import { documentsPath, fileName } from '../platform/files/definitions'
 import type { UploadFile } from '../platform/uploader/definitions'
 import type { ViewContext } from '../shell/view'
 import { guarded } from '../shell/errors'
+import { waitingFor } from './waiting'
 
 /** The reply of an upload endpoint. Every field is untrusted. */
 export interface UploadReply {
@@ -44,7 +45,7 @@ function textFields(fields: FormFields | undefined): Record<string, string> {
  */
 export function uploadImagesByQuality(ctx: ViewContext, url: string, path: string, quality: number, fields: FormFields, cb?: (reply: UploadReply) => void, onEnd?: () => void): Promise<void> {
   const p = usePlatform()
-  const waiting = p.dialogs.waiting(UPLOADING)
+  const waiting = waitingFor(ctx, UPLOADING)
   const name = fileName(path) || 'image.jpg'
   const copy = documentsPath(name)
   const end = () => {
@@ -98,7 +99,7 @@ export function upload(ctx: ViewContext, url: string, files: string | string[], 
     return Promise.resolve()
   }
   const path = url.split('?')[0]
-  const waiting = p.dialogs.waiting(SUBMIT_ENDPOINTS.has(path) ? SUBMITTING : UPLOADING)
+  const waiting = waitingFor(ctx, SUBMIT_ENDPOINTS.has(path) ? SUBMITTING : UPLOADING)
   const form = textFields(fields)
   const sid = p.store.getItem('sessionId')
   if (sid) form.sessionId = sid

@@ -4,6 +4,7 @@ import { settings } from '../settings'
 import { isHttpUrl } from '../platform/runtime/definitions'
 import type { ViewContext } from '../shell/view'
 import { RequestNoSession, replyCode, text } from './common'
+import { waitingFor } from './waiting'
 
 /** The update package always lands under this name, whatever the address says. */
 export const UPDATE_FILE = 'corvanta-update.apk'
@@ -75,7 +76,7 @@ function update(ctx: ViewContext, url: string, options: CheckOptions): void {
   if (!url.startsWith('/') || downloader.running(UPDATE_FILE)) return
   const bar = options.progress
   if (bar) Object.assign(bar, { shown: true, percent: null })
-  const waiting = options.silent ? null : dialogs.waiting('下载中')
+  const waiting = options.silent ? null : waitingFor(ctx, '下载中')
   const task = downloader.start(settings._host + url, UPDATE_FILE)
   const timer = ctx.setInterval(() => {
     if (!bar) return

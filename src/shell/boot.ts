@@ -12,6 +12,9 @@ export interface BootOptions {
 /** Starts the window stack with the launch view; returns the stack. */
 export function bootShell(container: HTMLElement, platform: Platform, options: BootOptions = {}): Stack {
   setPlatform(platform)
+  // the app stands in portrait on the phone; a browser page is left as it is (an emulated lock there
+  // turns the page under the views)
+  if (platform.runtime.os !== 'web') void platform.orientation.lock('portrait')
   const stack = new Stack(container)
   setStack(stack)
   const root = stack.startRoot(options.root ?? 'index', platform.runtime.appId)

@@ -62,7 +62,7 @@ describe('coach binding and change in Chromium', () => {
     await settle(page)
     await p.shot('bind-list')
 
-    await bind.locator('[data-test="staff-card"]', { hasText: '张教练' }).locator('[data-test="staff-bind"]').tap()
+    await bind.locator('[data-test="staff-card"]', { hasText: '张建国' }).locator('[data-test="staff-bind"]').tap()
     const ask = dialog(page, '确认要绑定该教练吗？请先联系该教练与教练沟通，确认后再申请绑定？')
     await ask.waitFor()
     await p.shot('bind-confirm')
@@ -83,7 +83,7 @@ describe('coach binding and change in Chromium', () => {
     expect(await approve('13800000195')).toBe(0)
     await pullDown(page)
     const line = layerOf(page, 'index').first().locator('[data-test="coach-line"]')
-    await expect.poll(() => line.textContent()).toBe('张教练(13900000001)')
+    await expect.poll(() => line.textContent()).toBe('张建国(13900000001)')
     await line.scrollIntoViewIfNeeded()
     await p.shot('bind-approved')
     await line.tap()
@@ -93,7 +93,7 @@ describe('coach binding and change in Chromium', () => {
   }, 90_000)
 
   it('a learner with a coach asks for another from the services grid; change mode then shows the request waiting', async () => {
-    // 196: practises with 张教练
+    // 196: practises with 张建国
     const p = await learner('13800000196')
     const { page } = p
     await start(page, '#/more')
@@ -105,14 +105,14 @@ describe('coach binding and change in Chromium', () => {
     await settle(page)
     await p.shot('change-list')
 
-    await list.locator('[data-test="staff-card"]', { hasText: '杨教练' }).locator('[data-test="staff-bind"]').tap()
-    const ask = dialog(page, '确定要更换教练为【杨教练(13900000143)】？')
+    await list.locator('[data-test="staff-card"]', { hasText: '杨帆' }).locator('[data-test="staff-bind"]').tap()
+    const ask = dialog(page, '确定要更换教练为【杨帆(13900000143)】？')
     await ask.waitFor()
     await ask.getByText('确认').tap()
 
     const form = layerOf(page, 'school/change_teacher')
-    await expect.poll(() => form.locator('[data-test="ct-new-coach"]').textContent()).toBe('杨教练/13900000143')
-    await expect.poll(() => form.locator('[data-test="ct-old-coach"]').textContent()).toBe('张教练/13900000001')
+    await expect.poll(() => form.locator('[data-test="ct-new-coach"]').textContent()).toBe('杨帆/13900000143')
+    await expect.poll(() => form.locator('[data-test="ct-old-coach"]').textContent()).toBe('张建国/13900000001')
     await expect.poll(() => form.locator('[data-test="ct-mobile"]').textContent()).toBe('13800000196')
     await form.locator('[data-test="ct-reason"] textarea').fill('练车时间与工作冲突')
     await settle(page)

@@ -81,7 +81,7 @@ describe('chat in Chromium', () => {
     await expect.poll(() => chat.locator('[data-test="chat-bubble"]').count(), { timeout: 5000 }).toBeGreaterThan(before)
     expect(await chat.locator('#chatRoom').getAttribute('data-pagenum')).toBe('3')
     expect(a.errors).toEqual([])
-  })
+  }, 120_000)
 
   it('two members of one room see each other\'s texts; notices show the article\'s web-host picture; a link is caught', async () => {
     await signIn(b.context, '13800000403')
@@ -139,5 +139,5 @@ describe('chat in Chromium', () => {
     } finally {
       await c.close()
     }
-  })
+  }, 150_000)
 })

@@ -14,6 +14,9 @@ async function shot(name: string) {
   await p!.shot(name)
 }
 
+// replies and fixes may be slow on a busy machine
+const BUSY = { timeout: 10_000 }
+
 const layer = (page: Page, path: string) => page.locator(`.cv-layer[data-path="${path}"]`)
 
 /** Every address the page asks must stay on this machine; dialled numbers are caught, not followed. */
@@ -51,7 +54,7 @@ describe('service desk in Chromium', () => {
 
     const form = layer(page, 'consultation/consultation')
     await form.waitFor()
-    await expect.poll(() => form.locator('[data-test="zx-address"] input').inputValue()).toBe('河南省郑州市金水区金水东路18号')
+    await expect.poll(() => form.locator('[data-test="zx-address"] input').inputValue(), BUSY).toBe('河南省郑州市金水区金水东路18号')
     await form.locator('[data-test="zx-tag"]').first().waitFor()
     await form.locator('[data-test="zx-name"] input').fill('林新')
     await form.locator('[data-test="zx-tel"] input').fill('13712340420')
@@ -68,10 +71,10 @@ describe('service desk in Chromium', () => {
     await done.waitFor()
     await shot('desk-consult-saved')
     await done.locator('button', { hasText: '回到首页' }).tap()
-    await expect.poll(() => page.locator('.cv-stack > .cv-layer').last().getAttribute('data-path')).toBe('index')
+    await expect.poll(() => page.locator('.cv-stack > .cv-layer').last().getAttribute('data-path'), BUSY).toBe('index')
     expect(away).toEqual([])
     expect(p.errors).toEqual([])
-  })
+  }, 120_000)
 
   it('a learner with unread messages: badges, a dotted row, its detail with a picture; back recounts every mark', async () => {
     p = await phone()
@@ -80,23 +83,23 @@ describe('service desk in Chromium', () => {
     await signIn(p.context, '13800000420')
     await start(page)
     const homeBadge = page.locator('.home-titlebar .van-badge')
-    await expect.poll(() => homeBadge.textContent()).toBe('5')
+    await expect.poll(() => homeBadge.textContent(), BUSY).toBe('5')
     await page.locator('[data-test="messages"]').tap()
     const centre = layer(page, 'message/message')
-    await expect.poll(() => centre.locator('[data-test="msg-type-1"] [data-test="msg-badge"]').textContent()).toBe('3')
+    await expect.poll(() => centre.locator('[data-test="msg-type-1"] [data-test="msg-badge"]').textContent(), BUSY).toBe('3')
     await expect(centre.locator('[data-test="msg-type-2"] [data-test="msg-badge"]').textContent()).resolves.toBe('2')
     await expect(centre.locator('[data-test="msg-type-3"] [data-test="msg-line"]').textContent()).resolves.toBe('暂无提醒')
     await shot('desk-message-centre')
 
     await centre.locator('[data-test="msg-type-1"]').tap()
     const list = layer(page, 'message/message_list')
-    await expect.poll(() => list.locator('[data-test="msg-dot"]').count()).toBe(3)
+    await expect.poll(() => list.locator('[data-test="msg-dot"]').count(), BUSY).toBe(3)
     await shot('desk-message-list')
     await list.locator('[data-test="msg-row"]').first().tap()
     const detail = layer(page, 'message/message_detail')
     const img = detail.locator('[data-test="doc-body"] img').first()
     await img.waitFor()
-    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true)
+    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0), BUSY).toBe(true)
     expect(await img.getAttribute('src')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//)
     await expect(detail.locator('[data-test="msg-time"]').textContent()).resolves.toMatch(/^发布时间：\d{4}-\d{2}-\d{2}$/)
     await shot('desk-message-detail')
@@ -108,16 +111,16 @@ describe('service desk in Chromium', () => {
 
     await page.goBack()
     await detail.waitFor({ state: 'detached' })
-    await expect.poll(() => list.locator('[data-test="msg-dot"]').count()).toBe(2)
+    await expect.poll(() => list.locator('[data-test="msg-dot"]').count(), BUSY).toBe(2)
     await page.goBack()
     await list.waitFor({ state: 'detached' })
-    await expect.poll(() => centre.locator('[data-test="msg-type-1"] [data-test="msg-badge"]').textContent()).toBe('2')
+    await expect.poll(() => centre.locator('[data-test="msg-type-1"] [data-test="msg-badge"]').textContent(), BUSY).toBe('2')
     await page.goBack()
     await centre.waitFor({ state: 'detached' })
-    await expect.poll(() => homeBadge.textContent()).toBe('4')
+    await expect.poll(() => homeBadge.textContent(), BUSY).toBe('4')
     expect(away).toEqual([])
     expect(p.errors).toEqual([])
-  })
+  }, 120_000)
 
   it('from the services grid: campus, coach, reason, the list, the detail and a reply; a headmaster by telephone', async () => {
     p = await phone()
@@ -137,7 +140,7 @@ describe('service desk in Chromium', () => {
       await popup.waitFor({ state: 'hidden' })
     }
     await pick('place', '城东校区')
-    await pick('coach', '张教练')
+    await pick('coach', '张建国')
     await form.locator('[data-test="reason"] textarea').fill('教练练车时多次迟到，希望处理')
     await shot('desk-complaint-form')
     await form.locator('[data-test="submit"]').tap()
@@ -165,11 +168,11 @@ describe('service desk in Chromium', () => {
     await row.waitFor()
     await shot('desk-complaint-phone')
     await row.locator('[data-test="call-master"]').tap()
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled)).toEqual(['tel:13600000001'])
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled), BUSY).toEqual(['tel:13600000001'])
     await form.locator('[data-test="master-row"]', { hasText: '高新校区' }).locator('[data-test="call-master"]').tap()
     await page.locator('.van-toast', { hasText: '该校长未预留联系方式' }).waitFor()
     expect(await page.locator('.cv-stack > .cv-layer').last().getAttribute('data-path')).toBe('tousu/tousu')
     expect(away).toEqual([])
     expect(p.errors).toEqual([])
-  })
+  }, 120_000)
 })

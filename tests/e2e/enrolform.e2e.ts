@@ -28,11 +28,11 @@ describe('enrolment form in Chromium', () => {
     await form.locator('#bmclazz').selectOption('30001')
     await expect(form.locator('[data-test="note-amounts"]').textContent()).resolves.toBe('注：此班型订金￥500，全额￥3980.00')
     await expect(form.locator('#jztype').inputValue()).resolves.toBe('126')
-    await form.locator('#name').fill('李学员')
+    await form.locator('#name').fill('李思琪')
     await form.locator('#idnum').fill('41010219980101010X')
     await form.locator('#tjr').fill('13800000002')
     await form.locator('#tjr').blur()
-    await expect.poll(() => form.locator('[data-test="tjrName"]').textContent()).toBe('王学员')
+    await expect.poll(() => form.locator('[data-test="tjrName"]').textContent()).toBe('王小明')
     // an added licence asks for its expiry through the date picker; back to "初次" drops it again
     await form.locator('#haveMotuoDriver').selectOption('2')
     await form.locator('#addCodeEndTime').tap()

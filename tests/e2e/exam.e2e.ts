@@ -54,7 +54,7 @@ describe('theory practice in Chromium', () => {
     const mock = await p.context.newPage()
     mock.on('pageerror', (e) => p.errors.push(String(e)))
     await start(mock, '#/exam/before_ml_exam?km=2&jztype=1')
-    await topLayer(mock).getByText('科目四 — 模拟考试').waitFor()
+    await topLayer(mock).locator('.ml-title', { hasText: '科目四 — 模拟考试' }).waitFor()
     await mock.screenshot({ path: '.tmp/shots/exam-mock-rules.png' })
     await topLayer(mock).getByText('开始考试').tap()
     const ml = mock.locator('.cv-layer[data-path="exam/exam_ml"]')

@@ -61,3 +61,52 @@ describe('taps above a paged list', () => {
     await more.getByText('展开更多').waitFor()
   })
 })
+
+// Buttons and links a thumb must hit: at least 32 px high, and never under the floating service button.
+describe('touch targets', () => {
+  it.each([
+    ['school/list_xlcd', ['[data-test="place-enrol"]']],
+    ['school/teacher_list', ['[data-test="staff-enrol"]', '.cv-contact__btn']],
+    ['kaochang/kaochang_list', ['[data-test="navigate"]', '.pl-btns .van-button--plain']],
+    ['login', ['.link']],
+    ['reg', ['.sign-links a']],
+    ['forgetpassword', ['.sign-links a']],
+  ] as const)('%s: each listed control is at least 32 px high', async (path, selectors) => {
+    const { page } = p
+    await open(page, `#/${path}`)
+    const screen = layer(page, path)
+    for (const sel of selectors) {
+      const first = screen.locator(sel).first()
+      await first.waitFor()
+      const heights = await screen.locator(sel).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))
+      expect({ sel, low: heights.filter((h) => h < 32) }).toEqual({ sel, low: [] })
+    }
+    await p.shot(`fingers-${path.replace(/\//g, '-')}`)
+  })
+
+  it('the floating service button covers no "更多" and no row button of the home, at rest or at the end', async () => {
+    const { page } = p
+    await open(page, '')
+    const home = page.locator('.cv-layer[data-path="index"]')
+    await home.locator('[data-test="popular-more"]').waitFor()
+    await settle(page)
+    const covered = () =>
+      page.evaluate(() => {
+        const kefu = document.querySelector('[data-test="kefu"]')!.getBoundingClientRect()
+        const targets = [...document.querySelectorAll<HTMLElement>('[data-path="index"] [data-test="popular-more"], [data-path="index"] .van-button, [data-path="index"] [class*="__more"]')]
+        return targets
+          .map((e) => ({ text: e.textContent?.trim(), r: e.getBoundingClientRect() }))
+          .filter(({ r }) => r.height > 0 && r.left < kefu.right && r.right > kefu.left && r.top < kefu.bottom && r.bottom > kefu.top)
+          .map((x) => x.text)
+      })
+    await p.shot('fingers-home')
+    expect(await covered()).toEqual([])
+    await page.evaluate(() => {
+      const body = document.querySelector<HTMLElement>('[data-path="index"] .cv-page-body')!
+      body.scrollTop = body.scrollHeight
+    })
+    await settle(page)
+    expect(await covered()).toEqual([])
+    await p.shot('fingers-home-end')
+  })
+})

@@ -92,7 +92,7 @@ describe('home content in Chromium', () => {
     const p = await open('13800000132')
     const { page } = p
     const h = home(page)
-    await expect.poll(() => h.locator('[data-test="coach-line"]').textContent()).toBe('张教练(13900000001)')
+    await expect.poll(() => h.locator('[data-test="coach-line"]').textContent()).toBe('张建国(13900000001)')
     await h.locator('[data-test="card-coach"]').scrollIntoViewIfNeeded()
     await p.shot('home-enrolled-coach')
     await h.locator('[data-test="card-coach"]').tap()

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest'
 import { phone, start, signIn, type Phone } from './support'
 
-// learner 120: enrolled, coach 张教练 bound for subject two, no hours left, sixteen timeline entries
+// learner 120: enrolled, coach 张建国 bound for subject two, no hours left, sixteen timeline entries
 let p: Phone
 beforeAll(async () => {
   p = await phone()
@@ -59,7 +59,7 @@ describe('practice hours: buy, book, cancel, timeline', () => {
     await p.shot('hours-campuses')
     await campuses.locator('[data-test="campus"]', { hasText: '城东校区' }).locator('[data-test="book"]').tap()
     const coaches = layer('yuyuelianche/yuyuejiaolian')
-    await expect.poll(() => coaches.locator('[data-test="own-coach"]').textContent()).toContain('张教练')
+    await expect.poll(() => coaches.locator('[data-test="own-coach"]').textContent()).toContain('张建国')
     await p.shot('hours-coaches')
     await coaches.locator('[data-test="own-book"]').tap()
     const slots = layer('yuyuelianche/Time')

@@ -28,7 +28,7 @@ describe('the enrolment main road in Chromium', () => {
     await form.locator('#bmschool').selectOption('20001')
     await form.locator('#bmclazz option[value="30001"]').waitFor({ state: 'attached' })
     await form.locator('#bmclazz').selectOption('30001')
-    await form.locator('#name').fill('孙学员')
+    await form.locator('#name').fill('孙雨桐')
     await form.locator('#idnum').fill('41010219980101010X')
     await form.locator('[data-test="agree"]').tap()
     await noWaiting(page)

@@ -41,7 +41,7 @@ describe('Leaflet map view', () => {
     const tile = el.querySelector<HTMLImageElement>('.leaflet-tile-loaded')!
     expect(tile.src.startsWith(settings._host + '/tiles/13/')).toBe(true)
     expect(el.querySelector('.leaflet-overlay-pane path')).not.toBeNull() // the user's marker
-    expect(el.textContent).toContain('Demo tiles')
+    expect(el.textContent).toContain('演示地图')
 
     const taps: string[] = []
     view.onTap(() => taps.push('map'))
@@ -55,9 +55,9 @@ describe('Leaflet map view', () => {
 
     click(icons[1]!.querySelector('img')!)
     expect(taps).toEqual(['b'])
-    b.setLabel('<b>张教练</b>')
+    b.setLabel('<b>张建国</b>')
     a.setLabel('')
-    expect(labels().map((l) => [l.textContent, l.hidden])).toEqual([['', true], ['<b>张教练</b>', false]])
+    expect(labels().map((l) => [l.textContent, l.hidden])).toEqual([['', true], ['<b>张建国</b>', false]])
     expect(el.querySelector('.cv-map-marker__label b')).toBeNull()
 
     click(el.querySelector('.leaflet-container')!, 20, 300)

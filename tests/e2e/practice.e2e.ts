@@ -52,7 +52,7 @@ async function openHub(ph: Phone, mobile: string) {
   await signIn(ph.context, mobile)
   await ph.page.goto(APP_URL + '#/lianche/qrcode_lianche')
   const hub = ph.page.locator('.cv-layer[data-path="lianche/qrcode_lianche"]')
-  await hub.locator('[data-test="lc-coach"]', { hasText: '张教练' }).waitFor()
+  await hub.locator('[data-test="lc-coach"]', { hasText: '张建国' }).waitFor()
   await ph.page.locator('#splash').waitFor({ state: 'detached', timeout: 5000 })
   await hub.locator('[data-test="lc-start"]').waitFor()
   return hub

@@ -45,7 +45,7 @@ function countShares(page: Page): { n: number } {
 async function drawPoster(page: Page) {
   const editor = page.locator('.cv-layer[data-path="share/share_image"]')
   await editor.getByText('生成海报').waitFor()
-  await expect.poll(() => editor.locator('[data-test="name"]').inputValue()).toBe('赵专员老')
+  await expect.poll(() => editor.locator('[data-test="name"]').inputValue()).toBe('赵雅琴老')
   await editor.getByText('生成海报').tap()
   await editor.locator('[data-test="poster"]').waitFor()
   return editor

@@ -26,7 +26,7 @@ describe('sign-up journeys in Chromium', () => {
     await expect.poll(() => reg.getAttribute('data-path')).toBe('reg')
     const card = reg.locator('[data-test="inviter"]')
     await card.waitFor()
-    await expect(card.textContent()).resolves.toContain('邀请人：李学员')
+    await expect(card.textContent()).resolves.toContain('邀请人：李思琪')
     await reg.locator('#account').fill(mobile)
     await reg.locator('#username').fill('新学员')
     await reg.locator('#password').fill('abc123')

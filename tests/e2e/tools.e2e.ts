@@ -122,7 +122,7 @@ describe('staff tools in Chromium', () => {
     const { page } = p
     await signIn(p.context, '13900000002')
     const home = await openTools(page)
-    await expect.poll(() => home.locator('[data-test="user-name"]').textContent()).toBe('刘教练')
+    await expect.poll(() => home.locator('[data-test="user-name"]').textContent()).toBe('刘海涛')
     // both rights replies are in when the card is: neither grid came
     await page.waitForLoadState('networkidle')
     await expect(home.locator('.tg-title').allTextContents()).resolves.toEqual(['教练工具'])

@@ -38,6 +38,8 @@ export function createLeafletMap(el: HTMLElement, source: MapSource, fix: () => 
   host.style.cssText = 'position:absolute;inset:0;z-index:0;isolation:isolate'
   el.appendChild(host)
   const map = L.map(host, { zoomControl: false, attributionControl: true }).setView(latLng(source.centre), source.zoom)
+  // the tiles' own credit only, without the library's prefix
+  map.attributionControl.setPrefix(false)
   L.tileLayer(source.tiles, { attribution: source.attribution, maxZoom: 18 }).addTo(map)
   const markers = L.layerGroup().addTo(map)
   let user: L.CircleMarker | null = null

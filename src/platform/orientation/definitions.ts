@@ -1,4 +1,5 @@
-export type OrientationLock = 'portrait-primary' | 'landscape-primary'
+/** 'portrait': upright or upside down, the app's own orientation. */
+export type OrientationLock = 'portrait' | 'portrait-primary' | 'landscape-primary'
 
 /** The screen-orientation lock. */
 export interface Orientation {

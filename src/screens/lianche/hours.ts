@@ -1,4 +1,4 @@
-import { text } from '../../shared/common'
+import { text, readDateTime } from '../../shared/common'
 
 /** The four kinds of practice purchase: the price field, how it is shown, the count's field. */
 export const KINDS = [
@@ -37,7 +37,8 @@ const pad = (n: number) => String(n).padStart(2, '0')
 /** "yyyy-MM-dd HH:mm:ss" of a time the backend sends as text or milliseconds; "-" when there is none. */
 export function fullTime(v: unknown): string {
   if (v === null || v === undefined || v === '') return '-'
-  const d = typeof v === 'number' ? new Date(v) : typeof v === 'string' ? new Date(v.includes('T') ? v : v.replace(/-/g, '/')) : null
-  if (!d || Number.isNaN(d.getTime())) return typeof v === 'string' ? v : '-'
+  const ms = readDateTime(v)
+  if (Number.isNaN(ms)) return typeof v === 'string' ? v : '-'
+  const d = new Date(ms)
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }

@@ -1,4 +1,4 @@
-import { text } from '../../shared/common'
+import { text, readDateTime } from '../../shared/common'
 
 const MINUTE = 60000
 const DEFAULT_KS = 45
@@ -15,10 +15,9 @@ export function labelOf(km: unknown): string {
   return n === 2 ? '科目二' : n === 3 ? '科目三' : ''
 }
 
-/** A backend time read as local time (every "-" turned into "/"); an unreadable one counts as now. */
+/** A backend time read as local time; an unreadable one counts as now. */
 export function parseStart(startTime: unknown, now = Date.now()): number {
-  const t = text(startTime)
-  const ms = t ? new Date(t.replace(/-/g, '/')).getTime() : NaN
+  const ms = readDateTime(text(startTime))
   return Number.isFinite(ms) ? ms : now
 }
 

@@ -29,7 +29,7 @@ describe('demo coach binding', () => {
     expect([pending.code, pending.msg]).toEqual([500, '您的绑定教练申请正在审核中，请耐心等待'])
     expect((await call('GET', '/api/teacher/bind/1', s)).code).toBe(500)
     expect((await approve('13800000195')).result).toEqual({ teacherId: 3 })
-    expect((await call('GET', '/api/teacher/myTeacher', s)).result).toMatchObject({ id: 3, name: '陈教练' })
+    expect((await call('GET', '/api/teacher/myTeacher', s)).result).toMatchObject({ id: 3, name: '陈思远' })
     expect((await call('GET', '/api/teacher/hasBindTeacherApply', s)).code).toBe(0)
     expect((await approve('13800000195')).code).toBe(500)
   })

@@ -45,7 +45,7 @@ describe('demo reviews', () => {
     expect((await save({ ...review })).code).toBe(1001)
     expect(await save({ ...review, sessionId: sid }, [PNG, PNG])).toMatchObject({ code: 0 })
     const newest = (await get('/api/comments/queryComments?type=1&pId=1&pageNum=1&pageSize=1')).result.data[0]
-    expect(newest).toMatchObject({ commentsName: '钱学员', starNum: 5, content: '好', commentsLabelList: [{ label: '耐心细致' }, { label: '态度和蔼' }] })
+    expect(newest).toMatchObject({ commentsName: '钱梦瑶', starNum: 5, content: '好', commentsLabelList: [{ label: '耐心细致' }, { label: '态度和蔼' }] })
     expect(newest.commentsPicsList).toHaveLength(2)
     for (const [f, files] of [
       [{ pId: '999' }, []],

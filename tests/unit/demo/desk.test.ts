@@ -49,7 +49,7 @@ describe('demo: complaints', () => {
     expect((await save({ placeId: '20001', teacherId: '1', content: '1234567', sessionId: sid })).code).toBe(500)
     expect((await save({ placeId: '20001', teacherId: '1', content: '12345678', sessionId: sid })).code).toBe(0)
     const mine = await call(demo, '/api/usual/ts/query?pageNum=1&pageSize=15', { sid })
-    expect(mine.result.data.map((x: Body) => x.teacherName)).toEqual(['张教练'])
+    expect(mine.result.data.map((x: Body) => x.teacherName)).toEqual(['张建国'])
     const id = mine.result.data[0].id
     expect((await call(demo, `/api/usual/ts/info/${id}`, { sid: demo.state.newSession(101) })).code).toBe(500)
     expect((await call(demo, `/api/usual/ts/replymsg/${id}`, { sid, form: { content: '补充', pid: '0' } })).code).toBe(0)

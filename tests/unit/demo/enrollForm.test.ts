@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest'
 import { createDemo } from '../../../demo/app'
 import { enrolments } from '../../../demo/data/enroll'
 
-const valid = { schoolPlaceId: '20002', schoolClazzId: '30003', username: '李学员', idCard: '41010219980101010X', mobile: '13800000001', introducerMobile: '', payType: '1', haveMotuoDriver: '1', price: '1', oldPrice: '1' }
+const valid = { schoolPlaceId: '20002', schoolClazzId: '30003', username: '李思琪', idCard: '41010219980101010X', mobile: '13800000001', introducerMobile: '', payType: '1', haveMotuoDriver: '1', price: '1', oldPrice: '1' }
 
 function setup() {
   const demo = createDemo()
@@ -52,9 +52,9 @@ describe('demo enrolment form', () => {
     expect((await call('GET', '/api/enroll/getThirdCoupon', as(103))).result).toMatchObject({ yhAmount: 300 })
     expect((await call('GET', '/api/enroll/getThirdCoupon', as(101))).code).not.toBe(0)
     expect((await call('GET', '/api/dict/query/driver_card_type', '')).result.map((d: { value: string }) => d.value)).toEqual(['C1', 'C2', 'D'])
-    expect((await call('GET', '/api/share/myTjr', as(102))).result).toEqual({ name: '李学员', mobile: '13800000001' })
+    expect((await call('GET', '/api/share/myTjr', as(102))).result).toEqual({ name: '李思琪', mobile: '13800000001' })
     expect((await call('GET', '/api/share/myTjr', as(101))).code).not.toBe(0)
-    expect(await call('GET', '/api/enroll/checkTjr?mobile=13800000002', as(101))).toMatchObject({ code: 0, result: '王学员' })
+    expect(await call('GET', '/api/enroll/checkTjr?mobile=13800000002', as(101))).toMatchObject({ code: 0, result: '王小明' })
     expect((await call('GET', '/api/enroll/checkTjr?mobile=13912345678', as(101))).code).toBe(500)
   })
 
@@ -68,7 +68,7 @@ describe('demo enrolment form', () => {
     }
     const sid = as(101)
     const read = JSON.parse((await send([0xff, 0xd8, 0xff, 0xe0, 1], sid)).replace(/\s/g, ''))
-    expect(read).toMatchObject({ code: 0, name: '李学员', idcard: '410102199801010101', birthday: '1998年01月01日' })
+    expect(read).toMatchObject({ code: 0, name: '李思琪', idcard: '410102199801010101', birthday: '1998年01月01日' })
     expect(JSON.parse(await send([1, 2, 3], sid)).code).toBe(500)
     expect(JSON.parse(await send([0xff, 0xd8, 0xff], 'nobody')).code).toBe(1001)
   })

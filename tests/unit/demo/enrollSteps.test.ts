@@ -38,7 +38,7 @@ describe('demo enrolment steps', () => {
     expect(reply.result2).toHaveLength(2)
     const page = await (await l.demo.web.fetch(new Request('http://x' + reply.result2[1]))).text()
     expect(page).toContain(PNG)
-    expect(page).toContain('王学员')
+    expect(page).toContain('王小明')
     expect((await l.api('GET', '/api/enroll/changeStepToZiliao', { id: '99' }, l.sid)).code).toBe(500)
     expect((await l.api('GET', '/api/enroll/changeStepToZiliao', { id: l.id }, l.sid)).code).toBe(0)
     expect((await enrolment(l)).step).toBe(3)

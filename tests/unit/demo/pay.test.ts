@@ -20,7 +20,7 @@ describe('demo enrolment order and payment', () => {
   it('serves the order of learner 102 with numbers as numbers', async () => {
     const { get } = learner()
     const r = await get('/api/enroll/getMyEnrollDetailInfo')
-    expect(r).toMatchObject({ code: 0, result: { ordercode: 'BM50001', clazzName: 'C1手动挡普通班', jzValue: 'C1', jzName: '小型汽车', tjrName: '李学员', payType: 2, price: 3980, oldPrice: 500, schoolClazzId: 30001 } })
+    expect(r).toMatchObject({ code: 0, result: { ordercode: 'BM50001', clazzName: 'C1手动挡普通班', jzValue: 'C1', jzName: '小型汽车', tjrName: '李思琪', payType: 2, price: 3980, oldPrice: 500, schoolClazzId: 30001 } })
   })
 
   it('WeChat statement under result, Alipay under data; the server fixes the amount from the coupon', async () => {

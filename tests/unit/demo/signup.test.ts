@@ -78,7 +78,7 @@ describe('demo sign-up area', () => {
   it('the registration screen on the demo backend makes the inviter\'s referral', async () => {
     const app = await bootApp({ backend: true })
     await app.open('reg?shareCode=LX0101')
-    expect(app.text()).toContain('邀请人：李学员')
+    expect(app.text()).toContain('邀请人：李思琪')
     await fill(app, { account: '13655556666', username: '新学员', password: 'abc123' })
     await app.tap('#getVerifyCode')
     const box = await call(app.demo!, 'GET', '/demo/sms/13655556666')

@@ -61,7 +61,7 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'school/map_xlcd_item': {},
   'school/map_teachers_item': {},
   'school/map_gj_item': {},
-  'my/userInfo': [{}, { store: { userInfo: JSON.stringify({ userId: 201, mobile: '13900000001', name: '张教练', userType: 3 }) } }],
+  'my/userInfo': [{}, { store: { userInfo: JSON.stringify({ userId: 201, mobile: '13900000001', name: '张建国', userType: 3 }) } }],
   'my/certification': {},
   'my/shareindex': {},
   'my/totalrevenue_logs': {},
@@ -177,10 +177,10 @@ export const SCREENS: Record<string, Opening | Opening[]> = {
   'yuyue/public_sea': {},
 }
 
-/** A logged-in store for the demo account 李学员. */
+/** A logged-in store for the demo account 李思琪. */
 export const SESSION = {
   sessionId: 'robustness-session',
-  userInfo: JSON.stringify({ userId: 101, mobile: '13800000001', name: '李学员', userType: 1 }),
+  userInfo: JSON.stringify({ userId: 101, mobile: '13800000001', name: '李思琪', userType: 1 }),
 }
 
 export function openingsOf(path: string): Opening[] {

@@ -45,6 +45,8 @@ describe('password reset screen', () => {
       [{ password: '' }, '请输入登录密码'],
       [{ password: '12345' }, '密码长度必须在6-20之间'],
       [{ password: 'x'.repeat(21) }, '密码长度必须在6-20之间'],
+      // counted in characters, as the login counts them: three faces are 6 UTF-16 units
+      [{ password: '😀😀😀' }, '密码长度必须在6-20之间'],
       [{ code: '' }, '请输入验证码！'],
       [{ code: '12345' }, '验证码不正确！'],
     ]

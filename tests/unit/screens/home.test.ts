@@ -106,14 +106,14 @@ describe('home card', () => {
   it('an enrolled learner with a coach: the coach line, score and years; the card opens the coach', async () => {
     const { app } = await launch({ user: 132 })
     const years = Math.ceil((Date.now() - new Date('2016/03/01 08:00:00').getTime()) / (360 * 86_400_000))
-    expect(textOf(app, '[data-test="card-coach"]')).toBe(`我的教练 张教练(13900000001) 4.8分 教龄${years}年`)
+    expect(textOf(app, '[data-test="card-coach"]')).toBe(`我的教练 张建国(13900000001) 4.8分 教龄${years}年`)
     await tapIn(app, '[data-test="card-coach"]')
     expect(top(app)).toMatchObject({ path: 'school/teacher_detail', query: 'id=1' })
   })
 
   it('a learner with a referrer and no enrolment: school and referrer; the referrer card does nothing', async () => {
     const { app } = await launch({ user: 133 })
-    expect(textOf(app, '[data-test="card-referrer"]')).toBe('我的推荐人 李学员 13800000001')
+    expect(textOf(app, '[data-test="card-referrer"]')).toBe('我的推荐人 李思琪 13800000001')
     expect(textOf(app, '[data-test="card-school"]')).toContain('我的驾校')
     expect(app.has('[data-test="consult"]')).toBe(true)
     await tapIn(app, '[data-test="card-referrer"]')
@@ -152,6 +152,14 @@ describe('home card', () => {
 })
 
 describe('popular coaches', () => {
+  it('with no coaches near: the card keeps its title and "更多"', async () => {
+    const { app } = await launch({ replies: { '/api/teacher/queryMost': { code: 0, result: { count: 0, data: [] } } } })
+    await dismissPrompt(app)
+    expect(textOf(app, '[data-test="popular"]')).toContain('人气教练')
+    await tapIn(app, '[data-test="popular-more"]')
+    expect(top(app).path).toBe('school/teacher_list')
+  })
+
   it('shows up to five with head, name and licence; a coach opens its detail, "更多" the list', async () => {
     const { app } = await launch({
       replies: {
@@ -360,12 +368,12 @@ describe('tabbed lists', () => {
   })
 
   it('a coach row shows score, pass rate, years, learners and distance by the display rules', async () => {
-    const coach = { id: 3, name: '陈教练', avgStar: 4.9, jgl: 98, startTeachingTime: '', studentNum: 75, distance: 1500, url: '' }
+    const coach = { id: 3, name: '陈思远', avgStar: 4.9, jgl: 98, startTeachingTime: '', studentNum: 75, distance: 1500, url: '' }
     const { app } = await launch({ replies: { '/api/teacher/query': { code: 0, result: { count: 9, data: [coach] } } } })
     await dismissPrompt(app)
     await showTab(app, '教练列表')
     const row = one(app, '[data-test="coaches-row"]')!
-    expect(words(row)).toContain('陈教练 4.9分 1.50km')
+    expect(words(row)).toContain('陈思远 4.9分 1.50km')
     expect(words(row)).toContain('及格率98% | 教龄-年 | 学员75')
     expect(row.querySelector('img')!.getAttribute('src')).toContain('default_head')
     expect(textOf(app, '[data-test="pane-coaches"] [data-test="pane-footer"]')).toBe('查看全部教练（共9个）')

@@ -8,7 +8,7 @@ beforeAll(() => {
 })
 
 const FORM = { account: '13612345678', username: '张三', password: 'abc123', code: '123456' }
-const INVITER = { code: 0, result: { userId: 101, picUrl: '/files/img/a.png', name: '李学员', shareCode: 'LX0101', mobile: '138****0001' } }
+const INVITER = { code: 0, result: { userId: 101, picUrl: '/files/img/a.png', name: '李思琪', shareCode: 'LX0101', mobile: '138****0001' } }
 
 async function openReg(replies: Record<string, unknown> = {}, address = 'reg', store?: Record<string, string>) {
   const app = await bootApp({ replies: { '/api/getVerifyCode': CODE_OK, '/api/reg': { code: 0, msg: '注册成功' }, '/api/getUser/LX0101': INVITER, ...replies }, store })
@@ -55,6 +55,8 @@ describe('registration screen', () => {
       [{ password: '' }, '请输入登录密码'],
       [{ password: '12345' }, '密码长度必须在6-20之间'],
       [{ password: 'x'.repeat(21) }, '密码长度必须在6-20之间'],
+      // counted in characters, as the login counts them: three faces are 6 UTF-16 units
+      [{ password: '😀😀😀' }, '密码长度必须在6-20之间'],
       [{ code: '' }, '请输入验证码！'],
       [{ code: '12345' }, '验证码不正确！'],
       [{ code: '1234567' }, '验证码不正确！'],
@@ -71,6 +73,7 @@ describe('registration screen', () => {
   it.each([
     ['6 characters', 'abc123'],
     ['20 characters', 'a'.repeat(20)],
+    ['11 characters of two UTF-16 units each', '😀'.repeat(11)],
   ])('sends a password of %s with the first reply\'s tamp and hash, whatever the mobile became', async (_n, password) => {
     const app = await openReg()
     await withCode(app, '13900000009')
@@ -243,16 +246,19 @@ describe('registration submit', () => {
   it.each([
     ['another code', { code: 404, msg: '服务异常' }],
     ['no reply', NO_REPLY],
-  ])('%s leaves the waiting dialog and the disabled button; back closes both', async (_n, reply) => {
-    const app = await openReg({ '/api/reg': reply })
+  ])('%s closes the waiting dialog and frees the button for another try', async (_n, reply) => {
+    const held = { release: (_v: unknown) => undefined as void }
+    const app = await openReg({ '/api/reg': () => new Promise((r) => (held.release = r)) })
     await withCode(app)
     await fill(app, FORM)
     await app.tap('#reg')
     await app.tap('#reg')
     expect(app.sent('/api/reg')).toHaveLength(1)
     expect(app.rec.waiting[1]).toEqual({ title: '正在注册中', open: true })
-    await app.back()
-    expect(app.views().map((v) => v.path)).toEqual(['__root__'])
+    held.release(reply)
+    await app.flush()
     expect(app.rec.waiting[1].open).toBe(false)
+    await app.tap('#reg')
+    expect(app.sent('/api/reg')).toHaveLength(2)
   })
 })

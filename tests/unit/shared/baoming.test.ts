@@ -2,6 +2,7 @@ import { describe, it, expect, beforeAll } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { registerScreen } from '../../../src/shell/registry'
 import { useCommon } from '../../../src/shared/common'
+import { toBaoMing } from '../../../src/shared/baoming'
 import { bootApp, NO_REPLY } from '../../support/driver'
 import { probeScreen } from '../../support/probes'
 
@@ -13,8 +14,8 @@ beforeAll(() => {
     setup() {
       const c = useCommon()
       return () => h('div', [
-        h('button', { onClick: () => c.toBaoMing('') }, 'enrol'),
-        h('button', { onClick: () => c.toBaoMing(CLASS_BUTTON) }, 'class enrol'),
+        h('button', { onClick: () => toBaoMing(c.ctx, '') }, 'enrol'),
+        h('button', { onClick: () => toBaoMing(c.ctx, CLASS_BUTTON) }, 'class enrol'),
       ])
     },
   }))

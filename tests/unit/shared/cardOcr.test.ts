@@ -110,6 +110,15 @@ describe('ID-card recognition', () => {
     expect(read).toEqual([])
   })
 
+  it('the back key while recognising takes the waiting dialog away with the screen', async () => {
+    const { app, reader } = await boot(CARD_MEMBERS.certification, { replies: { [`POST ${ID_PATH}`]: new Promise(() => undefined) } })
+    void start(app, reader)
+    await app.flush()
+    expect(app.rec.waiting.map((w) => [w.title, w.open])).toEqual([['正在为您自动识别中...', true]])
+    await app.back()
+    expect(app.rec.waiting[0].open).toBe(false)
+  })
+
   it('a service that does not answer within 10 s times out: toast, waiting dialog closed, copy deleted', async () => {
     const { app, reader, read } = await boot(CARD_MEMBERS.certification, { replies: { [`POST ${ID_PATH}`]: new Promise(() => undefined) } })
     const { done } = await start(app, reader)

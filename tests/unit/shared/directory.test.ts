@@ -151,11 +151,11 @@ describe('queries', () => {
     expect(teacherQuery().data).not.toHaveProperty('flagCar')
   })
 
-  it('sends page 1 and no pageSize by default; mistyped filters go empty', () => {
+  it('sends page 1 and no pageSize by default; only the filters given, mistyped ones empty', () => {
     const d = guanjiaQuery({ pageNum: 'x', schoolId: { id: 1 }, searchText: 5 }).data
-    expect(d).toEqual({ pageNum: 1, schoolId: '', schoolPlaceId: '', searchText: '5', latitude: '', longitude: '' })
+    expect(d).toEqual({ pageNum: 1, schoolId: '', searchText: '5', latitude: '', longitude: '' })
     expect(schoolPlaceQuery({ placeName: ' 东 ' }).data).toEqual({ pageNum: 1, latitude: '', longitude: '', placeName: '东' })
-    expect(clazzQuery({ schoolPlaceId: 20001, dictDriverCarType: 126, clazzName: ' C1 ' }).data).toEqual({ pageNum: 1, schoolId: '', schoolPlaceId: '20001', dictDriverCarType: '126', clazzName: 'C1' })
+    expect(clazzQuery({ schoolPlaceId: 20001, dictDriverCarType: 126, clazzName: ' C1 ' }).data).toEqual({ pageNum: 1, schoolPlaceId: '20001', dictDriverCarType: '126', clazzName: 'C1' })
     expect(teacherMost({ latitude: 1, longitude: 2 }).data).toEqual({ pageNum: 1, pageSize: 5, latitude: '1', longitude: '2' })
     expect(teacherImgs({ teacherId: 3, pageNum: 1, pageSize: 9 }).data).toEqual({ teacherId: '3', pageNum: 1, pageSize: 9 })
     expect(teacherImgs({ schoolPlaceId: 20001 }).data).toEqual({ schoolPlaceId: '20001', pageNum: 1 })
@@ -184,7 +184,7 @@ describe('queries', () => {
   it('reads a 404 of myTeacher as no coach bound', () => {
     expect(boundCoach({ code: 404, msg: '暂未绑定教练' })).toBeNull()
     expect(boundCoach({ code: 0, result: 'x' })).toBeNull()
-    expect(boundCoach({ code: 0, result: { id: 1, name: '张教练' } })).toEqual({ id: 1, name: '张教练' })
+    expect(boundCoach({ code: 0, result: { id: 1, name: '张建国' } })).toEqual({ id: 1, name: '张建国' })
   })
 })
 

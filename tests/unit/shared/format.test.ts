@@ -1,5 +1,5 @@
 import { describe, it, expect, afterEach, vi } from 'vitest'
-import { dateDiff, dateDiffDays, dateDiffYear, nFormatter, distance, timeBefore, numberFormat, getDistance, getTeacherYear, Format, escapeText, unescapeText, cut } from '../../../src/shared/common'
+import { dateDiff, dateDiffDays, dateDiffYear, nFormatter, distance, timeBefore, numberFormat, getDistance, getTeacherYear, Format, readDateTime, localDateTime, escapeText, unescapeText, cut } from '../../../src/shared/common'
 
 const S = 1000
 const MIN = 60 * S
@@ -201,6 +201,52 @@ describe('Format', () => {
     [1709596029000, 'MM月dd日 HH:mm', '-'],
   ])('Format(%s, %s) gives %s', (v, pattern, text) => {
     expect(Format(v, pattern)).toBe(text)
+  })
+})
+
+describe('readDateTime: the backend date-times, on every engine', () => {
+  // WebKit's Date refuses "yyyy-MM-dd HH:mm:ss" (the blank form); a stand-in that does the same
+  const RealDate = Date
+  const webKit = (Base: DateConstructor) =>
+    class extends Base {
+      constructor(...a: unknown[]) {
+        if (a.length === 1 && typeof a[0] === 'string' && / \d/.test(a[0]) && a[0].includes('-')) super(NaN)
+        else super(...(a as []))
+      }
+    }
+  const cases: Array<[unknown, number]> = [
+    ['2019-03-01 08:00:00', new RealDate(2019, 2, 1, 8, 0, 0).getTime()],
+    [' 2019-3-1 8:05:09 ', new RealDate(2019, 2, 1, 8, 5, 9).getTime()],
+    ['2019-03-01 08:00', new RealDate(2019, 2, 1, 8, 0, 0).getTime()],
+    ['2019-03-01', new RealDate(2019, 2, 1).getTime()],
+    ['2019/03/01 08:00:00', new RealDate(2019, 2, 1, 8, 0, 0).getTime()],
+    ['2019-03-01T08:00:00', new RealDate(2019, 2, 1, 8, 0, 0).getTime()],
+    ['2019-03-01T08:00:00Z', RealDate.UTC(2019, 2, 1, 8, 0, 0)],
+    [1551427200000, 1551427200000],
+    ['2024-02-30 00:00:00', NaN],
+    ['2024-01-01 25:00:00', NaN],
+    ['2019-03-01 08', NaN],
+    ['下周一', NaN],
+    ['', NaN],
+    [null, NaN],
+    [{}, NaN],
+  ]
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each(cases)('%o reads as %d, also where Date refuses the blank form', (v, ms) => {
+    expect(readDateTime(v)).toBe(ms)
+    vi.stubGlobal('Date', webKit(Date))
+    expect(readDateTime(v)).toBe(ms)
+  })
+
+  it('teaching years, relative times and the shown date-time read the blank form where Date refuses it', () => {
+    vi.useFakeTimers({ now: NOW })
+    vi.stubGlobal('Date', webKit(Date))
+    expect(new Date('2023-06-20 12:00:00').getTime()).toBeNaN()
+    expect(dateDiffYear('2023-06-20 12:00:00')).toBe(2)
+    expect(getTeacherYear('2023-06-20 12:00:00')).toBe('2')
+    expect(timeBefore('2024-06-15 09:00:00')).toBe('3小时前')
+    expect(localDateTime('2024-6-5 9:03:00')).toBe('2024-06-05 09:03:00')
   })
 })
 

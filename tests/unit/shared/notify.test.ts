@@ -36,7 +36,8 @@ describe('app-icon badge', () => {
     ['a text count', { code: 0, count: '7' }, [7]],
     ['a non-numeric count', { code: 0, count: 'many' }, [0]],
     ['a negative count', { code: 0, count: -2 }, [0]],
-    ['a refusal', { code: 500, msg: 'x' }, []],
+    ['a refused reply with a count', { code: 500, msg: 'x', count: 2 }, [2]],
+    ['a refused reply without one', { code: 500, msg: 'x' }, [0]],
     ['no reply', NO_REPLY, []],
     ['a reply that is not JSON', '<html>', []],
   ])('%s sets %j', async (_n, reply, badges) => {

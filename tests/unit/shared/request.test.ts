@@ -73,6 +73,20 @@ describe('request operations', () => {
     expect(app.store.getItem('userInfo')).toBe(user)
   })
 
+  it.each(['close', 'reload'] as const)('a 1001 arriving after its screen was left (%s) still clears the stale session; no callback, no prompt', async (how) => {
+    const releases: Array<(v: unknown) => void> = []
+    const app = await bootApp({ store: { sessionId: 'tok', userInfo: user }, replies: { '/api/probe': () => new Promise((r) => releases.push(r)) } })
+    await app.open('r/request')
+    if (how === 'close') await app.back()
+    else app.stack.reload(app.top())
+    await app.flush()
+    releases[0]!({ code: 1001 })
+    await app.flush()
+    expect(app.store.getItem('sessionId')).toBeNull()
+    expect(app.store.getItem('userInfo')).toBeNull()
+    expect(app.openDialogs().filter((d) => d.message === '您还未登录')).toHaveLength(0)
+  })
+
   it.each([
     ['not JSON', '<html>oops'],
     ['an array', '[1,2]'],

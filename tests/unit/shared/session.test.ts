@@ -201,6 +201,46 @@ describe('staff position report of the launch screen', () => {
     expect(reports(app)).toHaveLength(n)
     expect(app.toasts).toEqual([]) // a failed start fix is silent
   })
+
+  it('a second launch screen (after a login) joins the running report: one a minute, carried on when the first goes', async () => {
+    timeline()
+    const app = await bootApp({
+      root: 'index',
+      store: { sessionId: 'old', userInfo: coach },
+      position: here,
+      replies: { '/api/isLogin': { code: 0 }, '/api/userinfo': { code: 0 }, '/api/teacher/applyLocation': { code: 0 } },
+    })
+    await app.flush()
+    await app.open('index')
+    expect(app.views().filter((v) => v.path === 'index')).toHaveLength(2)
+    expect(reports(app)).toHaveLength(1)
+    await app.advance(120_000)
+    expect(reports(app)).toHaveLength(3)
+    // the first load goes (a reload); the second carries the report, and the new load joins it
+    ctxOf(app).reload()
+    await app.flush()
+    await app.advance(120_000)
+    expect(reports(app)).toHaveLength(5)
+    await app.back()
+    await app.advance(60_000)
+    expect(reports(app)).toHaveLength(6)
+  })
+
+  it('an expired coach session without a remembered login: the user check clears it first, so no report starts', async () => {
+    timeline()
+    const isLogin = deferred()
+    const app = await bootApp({
+      root: 'index',
+      store: { sessionId: 'old', userInfo: coach },
+      position: here,
+      replies: { '/api/isLogin': () => isLogin.promise, '/api/userinfo': { code: 1001 }, '/api/teacher/applyLocation': { code: 0 } },
+    })
+    await app.flush()
+    expect(app.store.getItem('userInfo')).toBeNull()
+    isLogin.resolve({ code: 1001 })
+    await app.advance(120_000)
+    expect(reports(app)).toEqual([])
+  })
 })
 
 function ctxOf(app: Awaited<ReturnType<typeof bootApp>>) {

@@ -45,7 +45,7 @@ describe('share counter and business card', () => {
     app.store.setItem('sessionId', sid)
     await app.open('t/share_probe')
     const card = JSON.parse(app.text().split('card:')[1]) as ShareUserInfo
-    expect(card).toEqual({ name: '赵专员老师', mobile: '13700000001', company: '', userType: '招生专员', userId: 301, shareCode: 'ZY0301' })
+    expect(card).toEqual({ name: '赵雅琴老师', mobile: '13700000001', company: '', userType: '招生专员', userId: 301, shareCode: 'ZY0301' })
 
     const odd = await bootApp({ store, replies: { '/api/share/shareUserInfo': { code: 0, result: { name: { a: 1 }, mobile: null, userId: '1.5', company: ['x'] } } } })
     await odd.open('t/share_probe')

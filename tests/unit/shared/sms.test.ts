@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeAll } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { bootApp } from '../../support/driver'
+import { bootApp, NO_REPLY } from '../../support/driver'
 import { registerScreen } from '../../../src/shell/registry'
 import { useSmsCode, SMS_MEMBERS, type SmsConfig } from '../../../src/shared/sms'
 import { held } from '../screens/signup-support'
@@ -74,15 +74,29 @@ describe('consultation member', () => {
     expect(label(app)).toBe('获取验证码')
   })
 
-  it('a refusal toasts and frees the button; a bad number is refused on the phone', async () => {
+  it('a refusal toasts and leaves the button without its action until the screen reloads; no reply frees it', async () => {
     const app = await bootApp({ replies: { 'GET /api/sea/stupub/sendMobile': { code: 500, msg: '发送太频繁' } } })
     await app.open('t/consult')
     await app.tap('#send')
     await app.tap('#send')
-    expect(app.toasts).toEqual(['发送太频繁', '发送太频繁'])
+    expect(app.toasts).toEqual(['发送太频繁'])
+    app.stack.reload(app.top())
+    await app.flush()
+    await app.tap('#send')
+    expect(app.sent('/api/sea/stupub/sendMobile')).toHaveLength(2)
+
+    const silent = await bootApp({ replies: { 'GET /api/sea/stupub/sendMobile': NO_REPLY } })
+    await silent.open('t/consult')
+    await silent.tap('#send')
+    await silent.tap('#send')
+    expect(silent.sent('/api/sea/stupub/sendMobile')).toHaveLength(2)
+  })
+
+  it('a bad number is refused on the phone', async () => {
+    const app = await bootApp()
     await app.open('t/consult_bad')
     await app.tap('#send')
-    expect(app.toasts.at(-1)).toBe('手机号码有误，请重填')
-    expect(app.sent('/api/sea/stupub/sendMobile')).toHaveLength(2)
+    expect(app.toasts).toEqual(['手机号码有误，请重填'])
+    expect(app.requests).toEqual([])
   })
 })

@@ -99,13 +99,15 @@ describe('single-picture uploads', () => {
     expect(ended).toBe(1)
   })
 
-  it('a reply for a screen that has gone back reaches no callback', async () => {
+  it('a reply for a screen that has gone back reaches no callback; its waiting dialog went with the screen', async () => {
     let release!: (v: unknown) => void
     const app = await boot({ replies: { '/api/x': new Promise((r) => (release = r)) } })
     let called = 0
     uploadImages(ctx, '/api/x', PIC, {}, () => called++)
     await app.flush()
+    expect(app.rec.waiting.map((w) => w.open)).toEqual([true])
     await app.back()
+    expect(app.rec.waiting.map((w) => w.open)).toEqual([false])
     release({ code: 0 })
     await app.flush()
     expect(called).toBe(0)

@@ -9,6 +9,13 @@ beforeAll(() => {
 })
 
 describe('opening windows', () => {
+  it('on the phone the app locks itself to portrait at start; a browser page is left alone', async () => {
+    const app = await bootApp({ orientationLocks: true, os: 'android' })
+    expect(app.rec.orientation).toEqual(['portrait'])
+    const web = await bootApp({ orientationLocks: true })
+    expect(web.rec.orientation).toEqual([])
+  })
+
   it('opens one view for two quick taps, and again after it closes', async () => {
     const app = await bootApp({ store: { sessionId: 's1' } })
     await app.open('a/start')

@@ -1,7 +1,12 @@
-import { describe, it, expect } from 'vitest'
+import { describe, it, expect, beforeAll } from 'vitest'
 import { bootApp, type BootAppOptions } from '../../../support/driver'
 import { settings } from '../../../../src/settings'
 import { timeBefore } from '../../../../src/shared/format'
+
+// the screens' modules load here, outside the first test's time (slow on a busy machine)
+beforeAll(async () => {
+  await Promise.all([import('../../../../src/screens/chat/chatService.vue')])
+}, 120_000)
 
 const UID = 401
 const AGENT = 419

@@ -1,7 +1,12 @@
 // @vitest-environment jsdom
-import { describe, it, expect } from 'vitest'
+import { describe, it, expect, beforeAll } from 'vitest'
 import { bootApp, type BootAppOptions } from '../../../support/driver'
 import { settings } from '../../../../src/settings'
+
+// the screens' modules load here, outside the first test's time (slow on a busy machine)
+beforeAll(async () => {
+  await Promise.all([import('../../../../src/screens/chat/roomsNotice.vue'), import('../../../../src/screens/chat/noticeDetail.vue')])
+}, 120_000)
 
 const QUERY = 'GET /api/chat/queryNotice'
 type Fields = { fields: Record<string, string> }

@@ -1,8 +1,13 @@
 // @vitest-environment jsdom
-import { describe, it, expect } from 'vitest'
+import { describe, it, expect, beforeAll } from 'vitest'
 import { bootApp, NO_REPLY, type BootAppOptions } from '../../../support/driver'
 import { createDemo } from '../../../../demo/app'
 import { settings } from '../../../../src/settings'
+
+// the screens' modules load here, outside the first test's time (slow on a busy machine)
+beforeAll(async () => {
+  await Promise.all([import('../../../../src/screens/chat/rooms.vue'), import('../../../../src/screens/chat/chatroom.vue')])
+}, 120_000)
 
 const WS = settings._host.replace(/^http/, 'ws')
 

@@ -122,6 +122,11 @@ describe('class change', () => {
     expect(app.openDialogs().at(-1)!.message).toContain('班型更换申请已提交')
   })
 
+  it('a rejected request without remarks still shows its dialog', async () => {
+    const app = await screen(175, { replies: { 'POST /api/clazz/getUserEnrollInfo': { code: 0, userChangeClazzDO: { status: 3, remarks: '' }, enrollInfo: { clazzName: 'C1手动挡普通班' } } } })
+    expect(app.openDialogs().map((d) => [d.message, d.viewId])).toEqual([['', 'class_apply_for']])
+  })
+
   it('code 500 closes the screen at once and leaves its message readable app-wide', async () => {
     const app = await screen(101)
     expect(app.views().map((v) => v.path)).not.toContain('clazz/class_apply_for')

@@ -16,7 +16,7 @@ const LABELS = [
   { id: 7, label: '有点急躁', starNum: '123' },
 ]
 const base: Replies = {
-  '/api/comments/getCommentsName': { code: 0, result: { name: '张教练', labels: LABELS } },
+  '/api/comments/getCommentsName': { code: 0, result: { name: '张建国', labels: LABELS } },
   'POST /api/comments/saveComments': { code: 0, msg: '评论成功' },
   '/probe/opening': { code: 0, msg: 'opened' },
 }
@@ -51,7 +51,7 @@ describe('review writer: the form', () => {
     const done = await writer()
     expect(done.sent('/api/comments/getCommentsName')[0]!.fields).toEqual({ type: '1', pId: '1' })
     expect(done.rec.waiting.every((w) => !w.open)).toBe(true)
-    expect(done.find('[data-test="target-name"]')!.textContent).toBe('张教练')
+    expect(done.find('[data-test="target-name"]')!.textContent).toBe('张建国')
     expect(shownTags(done)).toEqual([])
   })
 

@@ -20,7 +20,7 @@ type App = Awaited<ReturnType<typeof reviews>>
 const all = (app: App, s: string) => [...app.top().layer.querySelectorAll<HTMLElement>(s)]
 const tagTexts = (app: App) => all(app, '[data-test="tag"]').map((e) => e.textContent)
 const names = (app: App) => all(app, '[data-test="review-name"]').map((e) => e.textContent)
-const avg = (r: Record<string, unknown>): Replies => ({ '/api/comments/avg/1/1': { code: 0, result: { name: '张教练', avgStar: 4.4, taiduPercent: '80%', jishuPercent: 90, total: 3, labels: [], ...r } } })
+const avg = (r: Record<string, unknown>): Replies => ({ '/api/comments/avg/1/1': { code: 0, result: { name: '张建国', avgStar: 4.4, taiduPercent: '80%', jishuPercent: 90, total: 3, labels: [], ...r } } })
 const filled = (app: App) => all(app, '[data-test="avg-stars"] .on').length
 
 describe('review formatting', () => {
@@ -36,7 +36,7 @@ describe('reviews list: opening', () => {
     const app = await reviews()
     expect(app.find('[data-test="avg-star"]')!.textContent).toBe('4')
     expect(filled(app)).toBe(4)
-    expect(app.text()).toContain('张教练')
+    expect(app.text()).toContain('张建国')
     expect(app.text()).toContain('教学态度 71% 觉得赞')
     expect(app.text()).toContain('教学技术 100% 觉得赞')
     expect(tagTexts(app)).toEqual(['全部(7)', '耐心细致(3)', '讲解清楚(2)', '通过率高(2)', '准时守约(1)'])
@@ -103,7 +103,7 @@ describe('reviews list: tag filter, paging, writing', () => {
     await app.tap('讲解清楚(2)')
     expect(app.sent('/api/comments/queryComments').at(-1)!.fields).toMatchObject({ pageNum: '1', labelId: '2' })
     expect(all(app, '.cl-tag.active').map((e) => e.textContent)).toEqual(['讲解清楚(2)'])
-    expect(names(app)).toEqual(['王学员', '周同学'])
+    expect(names(app)).toEqual(['王小明', '周同学'])
     expect(app.toasts).toEqual([])
     await app.tap('全部(7)')
     expect(app.sent('/api/comments/queryComments').at(-1)!.fields.labelId).toBe('')
@@ -171,7 +171,7 @@ describe('likes', () => {
     expect(all(app, '[data-test="review"]')).toHaveLength(7)
     expect(count(zanOf(app, '周同学'))).toBe('1')
     // 80001 was liked by this learner in the seed
-    const li = zanOf(app, '王学员')
+    const li = zanOf(app, '王小明')
     expect(li.querySelector('[data-test="zan"]')!.classList.contains('liked')).toBe(true)
     li.querySelector<HTMLElement>('[data-test="zan"]')!.click()
     await app.flush()

@@ -95,6 +95,19 @@ describe('practice screen', () => {
     expect(app.text()).toContain('您选择： A')
   })
 
+  it('every question picture shows the loading place until it has loaded, not only the first', async () => {
+    const pics = [question(1, 2, 2, { tupian: 'p1.png' }), question(2, 2, 2, { tupian: 'p2.png' })]
+    const app = await practice({ '/api/exam/ks/1': reply({ exams: pics }) })
+    await app.open('exam/exam?km=1&type=1&lxtype=0&jztype=1&name=x')
+    const place = () => app.find('.exam-picture')!
+    expect(place().classList.contains('loading')).toBe(true)
+    app.find('.exam-picture img')!.dispatchEvent(new Event('load'))
+    await app.flush()
+    expect(place().classList.contains('loading')).toBe(false)
+    await app.tap('下一题')
+    expect(place().classList.contains('loading')).toBe(true)
+  })
+
   it('the grid opens from the index button and jumps; the cover closes it', async () => {
     const app = await practice()
     await app.open('exam/exam?km=1&type=1&lxtype=0&jztype=1&name=x')

@@ -34,6 +34,8 @@ describe('mock exam', () => {
     await app.open('exam/before_ml_exam?km=2&jztype=2')
     const t = app.text()
     for (const s of ['模拟考试', '访客', '科目四 — 模拟考试', '客车 - A1/A3/B1', '45分钟,50题', '90分及格（满分100分）', '每错1题扣2分，错题累计超过5道']) expect(t).toContain(s)
+    expect(app.find('.van-nav-bar__title')?.textContent?.trim()).toBe('科目四 — 模拟考试')
+    expect(app.find('.ml-logo')?.getAttribute('src')).toBe('images/logo/nvtlogo.png')
   })
 
   it('shows the spinner text, then counts down from 45:00; times out one tick after 00:00', async () => {

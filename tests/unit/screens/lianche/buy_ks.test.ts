@@ -84,6 +84,13 @@ describe('buying practice hours: rows and total', () => {
     expect(field(app, 'km2Num').value).toBe(shown || '0')
   })
 
+  it('prices show as the backend wrote them; the total still counts them as numbers', async () => {
+    const app = await buy({ 'GET /api/lc/ksprice': { code: 0, result: { km2price: '88.00', allPrice: 100 } } })
+    expect(app.text()).toContain('科二练车 ￥88.00 /课时')
+    await tapIn(app, 'km2Num', 'plus')
+    expect(total(app)).toBe('￥88.00')
+  })
+
   it('a refused price list toasts its msg and offers nothing; a mistyped one shows no row', async () => {
     const app = await buy({ 'GET /api/lc/ksprice': { code: 500, msg: '暂不可购买' } })
     expect(app.toasts).toEqual(['暂不可购买'])
@@ -153,7 +160,7 @@ describe('buying practice hours: paying', () => {
     }
   })
 
-  it('gives up polling after 180 s and says so; paying stays inert until the screen is opened afresh', async () => {
+  it('gives up polling after 180 s and says so; paying is free again', async () => {
     const app = await buy()
     await tapIn(app, 'allNum', 'plus')
     await payWith(app, '微信支付')
@@ -163,10 +170,9 @@ describe('buying practice hours: paying', () => {
     await app.advance(5000)
     expect(app.sent('/api/lc/buyksOrderStatus')).toHaveLength(polls)
     expect(app.views().map((v) => v.path)).toContain('lianche/buy_ks')
-    // the order may yet be paid: no second order from this load
     await app.tap('[data-test="pay"]')
     await app.advance(500)
-    expect(app.has('选择支付方式')).toBe(false)
+    expect(app.has('选择支付方式')).toBe(true)
   })
 
   it('the header link opens the records', async () => {

@@ -16,7 +16,7 @@ const basics = (o: Record<string, unknown> = {}) => ({
   code: 0,
   result: {
     ksTime: 45, km: 2, kmName: '科目二', km2num: 6, km3num: 4, freeNum: 1,
-    teacher: 1, teacherId: 1, teacherName: '张教练', starNum: 4.8, startTeachingTime: '2016-03-01 08:00:00', picUrl: '',
+    teacher: 1, teacherId: 1, teacherName: '张建国', starNum: 4.8, startTeachingTime: '2016-03-01 08:00:00', picUrl: '',
     placeId: 20001, placeName: '城东校区', placeAddress: '金水东路16号', comments: 0, ...o,
   },
 })
@@ -55,20 +55,20 @@ describe('opening the hub', () => {
     expect(app.requests.map((r) => r.path)).toEqual(['/api/my/xuefei', '/api/lc/getBasicInfo', '/api/lc/getIng', '/api/lc/query'])
     expect(app.sent('/api/lc/query')[0]!.fields).toEqual({ pageNum: '1', pageSize: '8' })
     const t = app.text()
-    for (const s of ['扫码练车', '学车进度', '拿证', '科二课时 6 课时'.split(' ')[0], '城东校区', '张教练', '4.8分', '暂无练车历程']) expect(t).toContain(s)
+    for (const s of ['扫码练车', '学车进度', '拿证', '科二课时 6 课时'.split(' ')[0], '城东校区', '张建国', '4.8分', '暂无练车历程']) expect(t).toContain(s)
     expect(t).toMatch(/教龄\d+年/)
     expect(app.has('[data-test="lc-start"]')).toBe(true)
   })
 
   it('shows history entries and pages on with 8 a page until count is reached', async () => {
-    const row = (i: number) => ({ km: i % 2 ? 2 : 3, teacherName: '张教练', num: 1, startTime: '2024-05-10 09:00:00', finishTime: i === 0 ? '' : '2024-05-10 09:45:00' })
+    const row = (i: number) => ({ km: i % 2 ? 2 : 3, teacherName: '张建国', num: 1, startTime: '2024-05-10 09:00:00', finishTime: i === 0 ? '' : '2024-05-10 09:45:00' })
     const app = await hub({
       '/api/lc/query': (r: { fields: Record<string, string> }) =>
         r.fields.pageNum === '1' ? { code: 0, result: { count: 10, data: Array.from({ length: 8 }, (_, i) => row(i)) } } : { code: 0, result: { count: 10, data: [row(8), row(9)] } },
     })
     const logs = () => app.top().layer.querySelectorAll('[data-test="lc-log"]')
     expect(logs()).toHaveLength(8)
-    expect(logs()[0]!.textContent).toContain('科目三 / 张教练教练')
+    expect(logs()[0]!.textContent).toContain('科目三 / 张建国教练')
     expect(logs()[0]!.textContent).toContain('2024-05-10 09:00')
     expect(logs()[0]!.textContent).toContain('-')
     expect(logs()[1]!.textContent).toContain('科目二')
@@ -80,11 +80,18 @@ describe('opening the hub', () => {
     expect(app.sent('/api/lc/query').map((r) => r.fields.pageNum)).toEqual(['1', '2'])
   })
 
+  it('"扫码练车" stands and answers before the session check: with no coach known yet, the bind prompt', async () => {
+    const app = await hub({ '/api/lc/getIng': NO_REPLY, '/api/lc/getBasicInfo': NO_REPLY })
+    expect(app.has('[data-test="lc-start"]')).toBe(true)
+    await app.tap('[data-test="lc-start"]')
+    expect(app.openDialogs().map((d) => d.message)).toContain('还没有绑定教练，请先绑定教练')
+  })
+
   it.each([
     ['count 8', 8],
     ['no count', undefined],
   ])('history with %s and a full first page: the first pull-up still asks page 2, which ends paging', async (_n, count) => {
-    const row = { km: 2, teacherName: '张教练', num: 1, startTime: '2024-05-10 09:00:00', finishTime: '2024-05-10 09:45:00' }
+    const row = { km: 2, teacherName: '张建国', num: 1, startTime: '2024-05-10 09:00:00', finishTime: '2024-05-10 09:45:00' }
     const app = await hub({
       '/api/lc/query': (r: { fields: Record<string, string> }) => ({ code: 0, result: { count, data: r.fields.pageNum === '1' ? Array.from({ length: 8 }, () => row) : [] } }),
     })

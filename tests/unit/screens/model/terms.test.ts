@@ -52,7 +52,7 @@ describe('direct-operation terms', () => {
     expect(app.text()).toContain('人/月')
     expect([value(app, '[data-test="start-date"]'), value(app, '[data-test="end-date"]')]).toEqual(['2024-02-29', '2025-02-28'])
     expect(q(app, '[data-test="start-date"]')?.hasAttribute('readonly')).toBe(true)
-    expect(q(app, '[data-test="teacher"]')?.textContent).toBe('张教练')
+    expect(q(app, '[data-test="teacher"]')?.textContent).toBe('张建国')
     expect(q(app, '[data-test="yajin"]')?.textContent).toBe('2000元')
     expect(app.text()).not.toContain('缴纳')
   })

@@ -21,7 +21,7 @@ async function coach(result: Record<string, unknown>, o: Parameters<typeof bootA
   const app = await bootApp({
     ...o,
     store: { sessionId: 'S1', userInfo: COACH },
-    replies: { 'GET /api/userinfo': { code: 0, result: { user: { name: '张教练' }, schoolPlaceName: '城南校区', teacher: { flagType: 1 }, ...result } }, ...o.replies },
+    replies: { 'GET /api/userinfo': { code: 0, result: { user: { name: '张建国' }, schoolPlaceName: '城南校区', teacher: { flagType: 1 }, ...result } }, ...o.replies },
   })
   await app.open('my/userInfo')
   return app

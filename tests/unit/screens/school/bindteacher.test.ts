@@ -45,12 +45,12 @@ describe('binding screen: opening', () => {
       expect(c.querySelector('[data-test="staff-bind"]')?.textContent?.trim()).toBe('绑定')
       expect(c.querySelector('[data-test="staff-enrol"], .cv-contact__btn--wechat')).toBeNull()
     }
-    // 刘教练 has no training car
-    expect(cards(app).map((c) => c.textContent)).not.toContainEqual(expect.stringContaining('刘教练'))
+    // 刘海涛 has no training car
+    expect(cards(app).map((c) => c.textContent)).not.toContainEqual(expect.stringContaining('刘海涛'))
     expect(app.has('由驾校分配教练')).toBe(true)
     expect(app.openDialogs()).toEqual([])
 
-    card(app, '张教练').click()
+    card(app, '张建国').click()
     await app.flush()
     expect(app.views().at(-1)).toMatchObject({ path: 'school/teacher_detail', query: 'id=1' })
   })
@@ -89,12 +89,12 @@ describe('binding screen: bind mode', () => {
   it('"确认绑定" sends the coach once, toasts and closes; a second tap before the reply sends nothing', async () => {
     let release!: (r: unknown) => void
     const app = await binding('school/bindteacher', 195, { replies: { '/api/teacher/bind/1': new Promise((r) => (release = r)) } })
-    await tapBind(app, '张教练')
+    await tapBind(app, '张建国')
     const [d] = app.openDialogs()
     expect([d!.title, d!.message, d!.buttons]).toEqual(['温馨提示', '确认要绑定该教练吗？请先联系该教练与教练沟通，确认后再申请绑定？', ['联系教练', '确认绑定', '取消']])
     await app.answer('确认绑定')
     expect(binds(app)).toEqual(['/api/teacher/bind/1'])
-    await tapBind(app, '张教练')
+    await tapBind(app, '张建国')
     await app.tap('由驾校分配教练')
     expect(app.openDialogs()).toEqual([])
     expect(binds(app)).toEqual(['/api/teacher/bind/1'])
@@ -116,23 +116,23 @@ describe('binding screen: bind mode', () => {
 
   it('a refusal toasts its msg and the screen stays usable', async () => {
     const app = await binding('school/bindteacher', 195, { replies: { '/api/teacher/bind/43': { code: 500, msg: '该教练学员已满' } } })
-    await tapBind(app, '杨教练')
+    await tapBind(app, '杨帆')
     await app.answer('确认绑定')
     expect(app.toasts).toEqual(['该教练学员已满'])
     expect(isOpen(app)).toBe(true)
-    await tapBind(app, '杨教练')
+    await tapBind(app, '杨帆')
     expect(app.openDialogs()).toHaveLength(1)
   })
 
   it('"联系教练" dials, or toasts "手机号不正确" without a number; neither binds, nor does "取消"', async () => {
     const app = await binding()
-    await tapBind(app, '张教练')
+    await tapBind(app, '张建国')
     await app.answer('联系教练')
     expect(app.rec.dials).toEqual(['13900000001'])
-    await tapBind(app, '吴教练')
+    await tapBind(app, '吴立新')
     await app.answer('联系教练')
     expect(app.toasts).toEqual(['手机号不正确'])
-    await tapBind(app, '吴教练')
+    await tapBind(app, '吴立新')
     await app.answer('取消')
     await app.tap('由驾校分配教练')
     await app.answer('取消')
@@ -158,13 +158,13 @@ describe('binding screen: change mode', () => {
     expect(app.sent('/api/teacher/hasChangeTeacher')).toHaveLength(1)
     expect(app.sent('/api/teacher/hasBindTeacherApply')).toEqual([])
     expect(app.has('由驾校分配教练')).toBe(false)
-    expect(card(app, '吴教练').querySelector('[data-test="staff-bind"]')!.textContent?.trim()).toBe('绑定')
+    expect(card(app, '吴立新').querySelector('[data-test="staff-bind"]')!.textContent?.trim()).toBe('绑定')
     const before = app.requests.length
-    await tapBind(app, '欧阳教练员')
-    expect(app.openDialogs().map((d) => [d.title, d.message, d.buttons])).toEqual([['温馨提示', '确定要更换教练为【欧阳教练员(13900000004)】？', ['确认', '再考虑一下']]])
+    await tapBind(app, '欧阳明月晨')
+    expect(app.openDialogs().map((d) => [d.title, d.message, d.buttons])).toEqual([['温馨提示', '确定要更换教练为【欧阳明月晨(13900000004)】？', ['确认', '再考虑一下']]])
     await app.answer('再考虑一下')
     expect(app.views().at(-1)!.path).toBe('school/bindteacher')
-    await tapBind(app, '欧阳教练员')
+    await tapBind(app, '欧阳明月晨')
     await app.answer('确认')
     expect(app.views().at(-1)).toMatchObject({ path: 'school/change_teacher', query: 'id=4' })
     expect(app.requests.length).toBe(before)

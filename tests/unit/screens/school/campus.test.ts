@@ -101,8 +101,8 @@ describe('campus detail', () => {
     const pages = all(app, '[data-test="coach-page"]')
     expect(pages.map((p) => p.querySelectorAll('[data-test="coach-card"]').length)).toEqual([2, 1])
     const names = all(app, '.xd-coach__name').map((e) => e.firstChild!.textContent)
-    expect(names).toEqual(['欧阳教练员', '司马长风...', '钱教练'])
-    expect(texts(all(app, '.xd-coach__line'))).toEqual(['教龄1年', '学员12', '教龄2年', '学员40', '教龄-年', '学员9'])
+    expect(names).toEqual(['欧阳明月晨', '爱新觉罗...', '钱文博'])
+    expect(texts(all(app, '.xd-coach__line'))).toEqual(['教龄1年', '学员12', '教龄2年', '学员40', '教龄3年', '学员9'])
     expect(all(app, '.xd-coach__head')[1]!.getAttribute('src')).toContain('default_head')
   })
 

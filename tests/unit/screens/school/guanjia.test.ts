@@ -30,11 +30,11 @@ describe('agent list', () => {
     expect(app.sent('/api/teacher/query')).toEqual([])
     expect(queries(app)).toEqual([{ pageNum: '1', schoolId: '10000', schoolPlaceId: '', searchText: '', latitude: '34.7611', longitude: '113.7002' }])
     expect(app.has('[data-test="sort-tabs"]')).toBe(false)
-    expect(names(app)).toEqual(['赵专员', '孙专员'])
+    expect(names(app)).toEqual(['赵雅琴', '孙明辉'])
     expect(app.find('[data-test="campus-count"]')!.textContent).toBe('（2人）')
-    const figures = card(app, '赵专员').querySelector('[data-test="staff-figures"]')!.textContent!
+    const figures = card(app, '赵雅琴').querySelector('[data-test="staff-figures"]')!.textContent!
     expect(figures).toMatch(/^招生58\|\d+m$/)
-    expect(card(app, '赵专员').textContent).not.toMatch(/分|及格率|教龄/)
+    expect(card(app, '赵雅琴').textContent).not.toMatch(/分|及格率|教龄/)
   })
 
   it('reads "选择校区" until the campus list arrives, then the preset campus or "全部校区"', async () => {
@@ -56,7 +56,7 @@ describe('agent list', () => {
     expect(label(app)).toBe('选择校区')
     await app.tap('[data-test="campus-bar"]')
     expect(app.has('确定')).toBe(false)
-    expect(names(app)).toEqual(['孙专员'])
+    expect(names(app)).toEqual(['孙明辉'])
   })
 
   it('searches with its own box and shows its own empty text', async () => {
@@ -73,7 +73,7 @@ describe('agent list', () => {
 
   it('a card opens the agent detail, routes 报名 with agent, school and campus, and toasts the coach text without WeChat id', async () => {
     const app = await agents('school/guanjia_list?schoolPlaceId=20002')
-    const sun = card(app, '孙专员')
+    const sun = card(app, '孙明辉')
     sun.querySelector<HTMLElement>('.cv-contact__btn--wechat')!.click()
     await app.flush()
     expect(app.toasts).toEqual(['该教练未预留手机号'])
@@ -101,7 +101,7 @@ describe('agent detail', () => {
     expect(app.has('.sd-head__jgl')).toBe(false)
     expect(app.has('[data-test="staff-photos"]')).toBe(false)
     const t = app.text()
-    for (const s of ['赵专员', 'Corvanta驾驶培训学校 - 城东校区', '招生专员简介', '负责城东校区招生咨询。', '学员评价（1）', '赵专员报名讲解很清楚。', '查看全部班型（共1个）']) expect(t).toContain(s)
+    for (const s of ['赵雅琴', 'Corvanta驾驶培训学校 - 城东校区', '招生专员简介', '负责城东校区招生咨询。', '学员评价（1）', '赵雅琴报名讲解很清楚。', '查看全部班型（共1个）']) expect(t).toContain(s)
 
     const steps: Array<[string, string, string]> = [
       ['[data-test="review-head"]', 'comments/comments_list', 'type=4&id=11'],

@@ -156,7 +156,7 @@ describe('nearby map: layers and bubbles', () => {
 
     markers(app)[0]!.tap()
     await app.flush()
-    expect(markers(app)[0]!.label).toBe('张教练')
+    expect(markers(app)[0]!.label).toBe('张建国')
     expect(shownBubbles(app)).toEqual(['school/map_teachers_item'])
 
     await segment(app, '附近校区')
@@ -205,7 +205,7 @@ describe('nearby map: layers and bubbles', () => {
     await segment(app, '附近教练')
     await app.advance(300)
     const b = 'school/map_teachers_item'
-    markers(app).at(-3)!.tap() // 欧阳教练员, 10 days
+    markers(app).at(-3)!.tap() // 欧阳明月晨, 10 days
     await app.flush()
     expect(inBubble(app, b, '[data-test="bubble-address"]').textContent).toBe('河南省郑州市惠济区开元路20号')
     expect(inBubble(app, b, '[data-test="bubble-years"]').textContent).toBe('教龄1年')
@@ -217,7 +217,7 @@ describe('nearby map: layers and bubbles', () => {
     await tapIn(app, b, '[data-test="bubble-nav"]')
     expect(app.rec.navigations.at(-1)!.to).toEqual({ longitude: 113.6418, latitude: 34.7889, name: '河南省郑州市惠济区开元路20号' })
 
-    markers(app).at(-2)!.tap() // 司马长风教练, 361 days, no mobile
+    markers(app).at(-2)!.tap() // 爱新觉罗启明, 361 days, no mobile
     await app.flush()
     expect(inBubble(app, b, '[data-test="bubble-years"]').textContent).toBe('教龄2年')
     await tapIn(app, b, '[data-test="bubble-call"]')
@@ -226,7 +226,7 @@ describe('nearby map: layers and bubbles', () => {
     expect(app.views().at(-1)).toMatchObject({ path: 'tab/baoming', query: 'schoolPlaceId=20005&schoolId=10001&teacherId=5' })
     await app.back()
 
-    markers(app).at(-1)!.tap() // 钱教练: the geocoder answers status "0"
+    markers(app).at(-1)!.tap() // 钱文博: the geocoder answers status "0"
     await app.flush()
     expect(inBubble(app, b, '[data-test="bubble-address"]').textContent).toBe('')
     await tapIn(app, b, '[data-test="bubble-nav"]')
@@ -240,9 +240,9 @@ describe('nearby map: layers and bubbles', () => {
     await segment(app, '附近专员')
     await app.advance(300)
     const b = 'school/map_gj_item'
-    markers(app)[2]!.tap() // 诸葛招生员, no mobile
+    markers(app)[2]!.tap() // 诸葛明月, no mobile
     await app.flush()
-    expect(markers(app)[2]!.label).toBe('诸葛招生员')
+    expect(markers(app)[2]!.label).toBe('诸葛明月')
     await tapIn(app, b, '[data-test="bubble-nav"]')
     expect(app.rec.navigations.at(-1)!.to).toEqual({ longitude: 113.6288, latitude: 34.7466 })
     expect(app.rec.navigations.at(-1)!.to).not.toHaveProperty('name')

@@ -40,7 +40,7 @@ describe('coach list: opening', () => {
     expect(label(app)).toBe('全部校区')
     expect(count(app)).toBe('（27人）')
     expect(marked(app)).toBe('距离')
-    expect(names(app)[0]).toBe('张教练')
+    expect(names(app)[0]).toBe('张建国')
     const figures = app.find('[data-test="staff-figures"]')!.textContent!
     expect(figures).toMatch(/^及格率96%\|教龄\d+年\|学员326\|.+m$/)
   })
@@ -121,7 +121,7 @@ describe('coach list: campus, search and sort', () => {
     input.dispatchEvent(new Event('input'))
     await app.tap('搜索')
     expect(queries(app).at(-1)).toMatchObject({ pageNum: '1', searchText: '刘' })
-    expect(names(app)).toEqual(['刘教练'])
+    expect(names(app)).toEqual(['刘海涛'])
     expect(count(app)).toBe('（1人）')
     expect(app.has('[data-test="search-panel"]')).toBe(false)
   })
@@ -133,7 +133,7 @@ describe('coach list: campus, search and sort', () => {
     expect(queries(app).at(-1)).toEqual({ pageNum: '1', pageSize: '10', latitude: '34.7611', longitude: '113.7002', sort: 'avg_star', order: 'desc' })
     expect(marked(app)).toBe('人气')
     expect(names(app)).toHaveLength(10)
-    expect(names(app)[0]).toBe('陈教练')
+    expect(names(app)[0]).toBe('陈思远')
     expect(label(app)).toBe('城西训练场')
     expect(count(app)).toBe('（7人）')
     await app.pullUp()
@@ -162,7 +162,7 @@ describe('coach list: cards', () => {
   it('opens the detail, routes 报名 with teacher, school and campus, and toasts a missing WeChat id', async () => {
     const app = await coaches('school/teacher_list?schoolPlaceId=20002', { replies: { '/api/enroll/getMyEnroll': { code: 404 } } })
     const cards = () => [...app.top().layer.querySelectorAll<HTMLElement>('[data-test="staff-card"]')]
-    const liu = cards().find((c) => c.textContent!.includes('刘教练'))!
+    const liu = cards().find((c) => c.textContent!.includes('刘海涛'))!
     liu.querySelector<HTMLElement>('.cv-contact__btn--wechat')!.click()
     await app.flush()
     expect(app.toasts).toEqual(['该教练未预留手机号'])

@@ -3,7 +3,7 @@ import { bootApp, NO_REPLY, type TestApp } from '../../../support/driver'
 import { settings } from '../../../../src/settings'
 
 const STORE = { sessionId: 'tok-301', userInfo: JSON.stringify({ userId: 301, userType: 4 }) }
-const CARD = { code: 0, result: { name: '赵专员老师', mobile: '13700000001', company: '', userType: '招生专员', userId: 301, shareCode: 'ZY0301' } }
+const CARD = { code: 0, result: { name: '赵雅琴老师', mobile: '13700000001', company: '', userType: '招生专员', userId: 301, shareCode: 'ZY0301' } }
 
 async function poster(o: Parameters<typeof bootApp>[0] = {}, query = 'id=3&picUrl=%2Ffiles%2Fshare%2Fposter-3.svg') {
   const app = await bootApp({ store: STORE, share: { weixin: true }, ...o, replies: { '/api/share/shareUserInfo': CARD, 'POST /api/share/addShareNum/3': { code: 0 }, ...o.replies } })
@@ -25,7 +25,7 @@ describe('poster screen', () => {
   it('fills the form from the card (name cut to four characters) and shows the bar only on code 0', async () => {
     const app = await poster()
     expect(app.find('[data-test="template"]')?.getAttribute('src')).toBe(`${settings._host}/files/share/poster-3.svg`)
-    expect(fieldValue(app, 'name')).toBe('赵专员老')
+    expect(fieldValue(app, 'name')).toBe('赵雅琴老')
     expect(fieldValue(app, 'phone')).toBe('13700000001')
     expect(app.text()).toContain('招生专员')
     expect(app.has('生成海报')).toBe(true)

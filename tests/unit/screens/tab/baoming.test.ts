@@ -55,7 +55,7 @@ const notes = (app: TestApp) => el(app, '[data-test="notes"]')?.textContent ?? '
 async function fillValid(app: TestApp) {
   await set(app, 'bmschool', '20001')
   await set(app, 'bmclazz', '30001')
-  await set(app, 'name', '李学员')
+  await set(app, 'name', '李思琪')
   await set(app, 'idnum', '41010219980101010X')
 }
 
@@ -81,10 +81,10 @@ describe('enrolment form: loading', () => {
   it('the record wins over the query; a campus change preselects the query class there; pay and residence types are not restored', async () => {
     const partner = { code: 0, result: { sourceName: '学车优选平台', couponCode: 'XCYX-2024-0102', yhAmount: 300 } }
     const app = await form('tab/baoming?clazzId=30003&schoolPlaceId=20002', { as: [102, '13800000002'], replies: { '/api/enroll/getThirdCoupon': partner } })
-    expect([value(app, 'bmschool'), value(app, 'bmclazz'), value(app, 'name'), value(app, 'idnum'), value(app, 'tel'), value(app, 'tjr')]).toEqual(['20001', '30001', '王学员', '410102199901012345', '13800000002', '13800000001'])
+    expect([value(app, 'bmschool'), value(app, 'bmclazz'), value(app, 'name'), value(app, 'idnum'), value(app, 'tel'), value(app, 'tjr')]).toEqual(['20001', '30001', '王小明', '410102199901012345', '13800000002', '13800000001'])
     expect(app.sent('/api/clazz/queryForSchoolPlace')[0].fields).toEqual({ schoolPlaceId: '20001' })
     expect(app.sent('/api/share/myTjr')).toEqual([])
-    expect(el(app, '[data-test="tjrName"]').textContent).toBe('李学员')
+    expect(el(app, '[data-test="tjrName"]').textContent).toBe('李思琪')
     expect(el(app, '[data-test="partner"]').textContent).toMatch(/优惠来源: 学车优选平台.*优惠编码: XCYX-2024-0102.*优惠金额: 300元/)
     expect(notes(app)).toContain('注：此班型订金￥500，全额￥3680.00(已优惠300元)')
     expect(app.text()).toMatch(/本地.*外地/)
@@ -141,8 +141,8 @@ describe('enrolment form: loading', () => {
 
 describe('enrolment form: referrer', () => {
   it('a preset referrer fills and locks the field and is still sent', async () => {
-    const app = await form('tab/baoming', { replies: { '/api/share/myTjr': { code: 0, result: { name: '李学员', mobile: '13800000002' } } } })
-    expect([value(app, 'tjr'), el(app, 'input#tjr').disabled, el(app, '[data-test="tjrName"]').textContent]).toEqual(['13800000002', true, '李学员'])
+    const app = await form('tab/baoming', { replies: { '/api/share/myTjr': { code: 0, result: { name: '李思琪', mobile: '13800000002' } } } })
+    expect([value(app, 'tjr'), el(app, 'input#tjr').disabled, el(app, '[data-test="tjrName"]').textContent]).toEqual(['13800000002', true, '李思琪'])
     await fillValid(app)
     await agreeAndSubmit(app)
     expect(app.sent('/api/enroll/saveBasicInfo')[0].fields.introducerMobile).toBe('13800000002')
@@ -153,7 +153,7 @@ describe('enrolment form: referrer', () => {
     await set(app, 'tjr', '13800000002')
     await blur(app, 'tjr')
     expect(app.sent('/api/enroll/checkTjr').at(-1)!.fields).toEqual({ mobile: '13800000002' })
-    expect(el(app, '[data-test="tjrName"]').textContent).toBe('王学员')
+    expect(el(app, '[data-test="tjrName"]').textContent).toBe('王小明')
     await set(app, 'tjr', '1380000')
     await blur(app, 'tjr')
     expect(app.toasts.at(-1)).toBe(TJR_FORMAT)
@@ -165,7 +165,7 @@ describe('enrolment form: referrer', () => {
     expect(value(app, 'tjr')).toBe('')
     await blur(app, 'tjr')
     expect(app.toasts.at(-1)).toBe(TJR_FORMAT)
-    await set(app, 'name', '李学员')
+    await set(app, 'name', '李思琪')
     await set(app, 'idnum', '41010219980101010X')
     await agreeAndSubmit(app)
     expect(app.sent('/api/enroll/saveBasicInfo')[0].fields.introducerMobile).toBe('')
@@ -194,7 +194,7 @@ describe('enrolment form: submission', () => {
       ['bmschool', '20001', '请选择要报名的班型'],
       ['bmclazz', '30001', '请填写真实姓名'],
       ['name', '李', '请填写真实姓名'],
-      ['name', '李学员', '请输入您的身份证号码'],
+      ['name', '李思琪', '请输入您的身份证号码'],
       ['tel', '', '请输入您的身份证号码'],
       ['idnum', '41010219980101010', '请输入正确的身份证号码'],
       ['idnum', '410102179801010101', '请输入正确的身份证号码'],
@@ -254,7 +254,7 @@ describe('enrolment form: submission', () => {
     expect(sent.method).toBe('POST')
     expect(sent.fields).toEqual({
       schoolId: '10000', schoolPlaceId: '20001', schoolClazzId: '30001', price: '3980', oldPrice: '500', carTypeId: '126',
-      username: '李学员', mingzu: '汉', birthday: '1998-01-01', sex: '男', address: '河南省郑州市金水区文化路88号', idCard: '410102199801010101',
+      username: '李思琪', mingzu: '汉', birthday: '1998-01-01', sex: '男', address: '河南省郑州市金水区文化路88号', idCard: '410102199801010101',
       mobile: '13800000001', addrType: '2', introducerMobile: '13800000002', payType: '1',
       addCode: '', addCodeEndTime: '', motuoType: '', addCodeStatius: '1', haveMotuoDriver: '1', app: '1',
     })
@@ -293,7 +293,7 @@ describe('enrolment form: submission', () => {
     release({ code: 500, msg: '您已缴费，报名信息不能再修改' })
     await app.flush()
     expect(app.toasts.at(-1)).toBe('您已缴费，报名信息不能再修改')
-    expect(value(app, 'name')).toBe('李学员')
+    expect(value(app, 'name')).toBe('李思琪')
     expect(app.views().at(-1)).toMatchObject({ path: 'tab/baoming' })
     await app.tap('#nextStep')
     expect(app.sent('/api/enroll/saveBasicInfo')).toHaveLength(2)

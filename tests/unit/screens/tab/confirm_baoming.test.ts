@@ -14,8 +14,8 @@ const order = (over: Record<string, unknown> = {}) => ({
   code: 0,
   msg: 'ok',
   result: {
-    ordercode: 'BM50001', username: '王学员', idCard: '410102199901012345', mobile: '13800000002', schoolName: '安达驾校', placeName: '城东校区',
-    clazzName: 'C1手动挡普通班', jzValue: 'C1', jzName: '小型汽车', addrType: 1, introducerMobile: '13800000001', tjrName: '李学员',
+    ordercode: 'BM50001', username: '王小明', idCard: '410102199901012345', mobile: '13800000002', schoolName: '安达驾校', placeName: '城东校区',
+    clazzName: 'C1手动挡普通班', jzValue: 'C1', jzName: '小型汽车', addrType: 1, introducerMobile: '13800000001', tjrName: '李思琪',
     payType: 2, price: 3980, oldPrice: 500, zsKs: 12, schoolClazzId: 12,
     ...over,
   },
@@ -65,8 +65,8 @@ describe('order confirmation: loading', () => {
     expect(app.requests.map((r) => r.path)).toEqual(['/api/enroll/getThirdCoupon', '/api/enroll/getMyEnrollDetailInfo', '/api/coupon/queryUserCoupon'])
     expect(app.sent('/api/coupon/queryUserCoupon')[0].fields).toEqual({ flag: '1', type: '1', pageNum: '1' })
     const t = app.text()
-    for (const s of ['确认报名信息', '请认真核实报名信息，一经提交不可修改', '学员信息', '报名信息', '支付信息', '姓名： 王学员', '身份证号： 410102199901012345',
-      '报名驾校： 安达驾校城东校区', '驾照类型： C1 - 小型汽车', '户口类型： 本地户口', '推荐人： 13800000001（李学员）', '支付方式： 支付全款', '订单金额： ￥3980',
+    for (const s of ['确认报名信息', '请认真核实报名信息，一经提交不可修改', '学员信息', '报名信息', '支付信息', '姓名： 王小明', '身份证号： 410102199901012345',
+      '报名驾校： 安达驾校城东校区', '驾照类型： C1 - 小型汽车', '户口类型： 本地户口', '推荐人： 13800000001（李思琪）', '支付方式： 支付全款', '订单金额： ￥3980',
       '全额支付赠送12课时，资料完善后将到达我的赠送课时中！', '我的优惠券']) expect(t).toContain(s)
     expect(due(app)).toBe('￥3980')
     expect(couponValue(app)).toBe('3张')
@@ -74,10 +74,12 @@ describe('order confirmation: loading', () => {
   })
 
   it('falls back on other households and the deposit way; survives a reply of the wrong types', async () => {
-    const app = await confirm({ 'GET /api/enroll/getMyEnrollDetailInfo': order({ addrType: 2, payType: 1, username: null, price: { x: 1 } }), 'GET /api/coupon/queryUserCoupon': { code: 0, result: 'none' } })
+    const app = await confirm({ 'GET /api/enroll/getMyEnrollDetailInfo': order({ addrType: 2, payType: 1, username: null, price: { x: 1 }, introducerMobile: null, tjrName: '' }), 'GET /api/coupon/queryUserCoupon': { code: 0, result: 'none' } })
     expect(app.text()).toContain('户口类型： 外地户口')
     expect(app.text()).toContain('支付方式： 支付订金')
     expect(couponValue(app)).toBe('0张')
+    // no referrer: the line keeps its brackets
+    expect(app.text()).toContain('推荐人： （）')
     expect(app.errors).toEqual([])
   })
 
@@ -109,9 +111,10 @@ describe('order confirmation: loading', () => {
     expect(app.toasts).toEqual([])
   })
 
-  it('the order is still asked when the partner lookup gets no reply; 1001 asks for a login once', async () => {
+  it('no reply to the partner lookup asks no order (so no coupon line); 1001 asks for a login once', async () => {
     const app = await confirm({ 'GET /api/enroll/getThirdCoupon': NO_REPLY })
-    expect(due(app)).toBe('￥3980')
+    expect(app.sent('/api/enroll/getMyEnrollDetailInfo')).toHaveLength(0)
+    expect(app.has('[data-test="coupon-line"]')).toBe(false)
     const refused = await confirm({ 'GET /api/enroll/getThirdCoupon': { code: 1001 } })
     expect(refused.sent('/api/enroll/getMyEnrollDetailInfo')).toHaveLength(0)
     expect(refused.openDialogs().map((d) => d.buttons)).toEqual([['去登录']])
@@ -282,7 +285,7 @@ describe('order confirmation: paying', () => {
     expect(app.sent('/api/enroll/getMyEnroll')).toHaveLength(2)
   })
 
-  it('gives up after 180 s and says so', async () => {
+  it('gives up after 180 s and says so; the pay entries are free again', async () => {
     const app = await confirm()
     await payWith(app, '微信支付')
     await app.advance(179_000)
@@ -293,5 +296,8 @@ describe('order confirmation: paying', () => {
     expect(sent).toBeGreaterThanOrEqual(179)
     await app.advance(5000)
     expect(app.sent('/api/enroll/getMyEnroll')).toHaveLength(sent)
+    // the entries are free again
+    await payWith(app, '微信支付')
+    expect(app.sent('/api/wxpay/wxPayApp')).toHaveLength(2)
   })
 })

@@ -69,16 +69,16 @@ describe('mine tab loading', () => {
 
   it('shows placeholders and zeros until the replies, then the card and the figures as sent', async () => {
     const app = await boot({
-      '/api/userinfo': profile({ user: { picUrl: '/files/me.png', name: '王学员' }, schoolPlaceName: '城东校区' }),
+      '/api/userinfo': profile({ user: { picUrl: '/files/me.png', name: '王小明' }, schoolPlaceName: '城东校区' }),
       '/api/my/getMySy': { code: 0, result: { todayAmount: '6.20', monthAmount: 0, amount: -3 } },
     })
     expect([txt(app, '[data-test="user-name"]'), txt(app, '[data-test="user-line"]')]).toEqual(['Corvanta', '未知'])
-    expect(txt(app, '[data-test="income-row"]')).toBe('0今日收入0本月收入0资金管理')
+    expect(txt(app, '[data-test="income-row"]')).toBe('今日收入0本月收入0资金管理0')
     await show(app)
-    expect(txt(app, '[data-test="user-name"]')).toBe('王学员')
+    expect(txt(app, '[data-test="user-name"]')).toBe('王小明')
     expect(txt(app, '[data-test="user-line"]')).toBe('已报名城东校区')
     expect(within(app).querySelector<HTMLImageElement>('[data-test="user-pic"]')!.getAttribute('src')).toBe(settings._host + '/files/me.png')
-    expect(app.text(mine(app))).toContain('6.20 今日收入 0 本月收入 -3 资金管理')
+    expect(app.text(mine(app))).toContain('今日收入 6.20 本月收入 0 资金管理 -3')
   })
 
   it.each([
@@ -103,11 +103,11 @@ describe('mine tab loading', () => {
     [null, 'images/logo/nvtlogo.png'],
     ['http://evil.example/x.png', 'images/logo/nvtlogo.png'],
     ['/files/a.png', settings._host + '/files/a.png'],
-  ])('picUrl %j shows %s; a missing name keeps "Corvanta"', async (picUrl, src) => {
+  ])('picUrl %j shows %s; a missing name shows empty', async (picUrl, src) => {
     const app = await boot({ '/api/userinfo': profile({ user: { picUrl }, schoolPlaceName: '未报名' }) })
     await show(app)
     expect(within(app).querySelector('[data-test="user-pic"]')!.getAttribute('src')).toBe(src)
-    expect(txt(app, '[data-test="user-name"]')).toBe('Corvanta')
+    expect(txt(app, '[data-test="user-name"]')).toBe('')
   })
 
   it('logged out: the profile prompt in the tab, placeholders and zeros stay, the unread count is still asked', async () => {
@@ -118,7 +118,7 @@ describe('mine tab loading', () => {
     expect(app.sent('/api/my/getMySy')).toEqual([])
     expect(app.openDialogs()).toMatchObject([{ message: '您还未登录,请先登录', buttons: ['去登录'], viewId: 'wode' }])
     expect(app.text(mine(app))).toContain('Corvanta 未知')
-    expect(app.text(mine(app))).toContain('0 今日收入 0 本月收入 0 资金管理')
+    expect(app.text(mine(app))).toContain('今日收入 0 本月收入 0 资金管理 0')
   })
 
   it("a prompt raised by the hidden tab stays in its layer and goes with the reload when shown", async () => {
@@ -149,6 +149,11 @@ describe('unread badges', () => {
     await show(app)
     expect(i).toBe(2)
     expect(badges(app)).toEqual(['', ''])
+  })
+
+  it('a total above 99 shows as the number in both badges', async () => {
+    const app = await boot({ [UNREAD]: totals(100, 23) })
+    expect(badges(app)).toEqual(['123', '123'])
   })
 
   it('text totals count, other values count 0', async () => {

@@ -49,15 +49,15 @@ describe('complaint form: campus and coach', () => {
     expect(app.has('确定')).toBe(false)
     await pick(app, 'place', '北郊大学城校区')
     expect(app.sent('/api/teacher/queryTeacherLngLat').map((r) => r.fields)).toEqual([{ schoolPlaceId: '20005' }])
-    await pick(app, 'coach', '钱教练13900000006')
-    expect(label(app, 'coach')).toBe('钱教练13900000006')
+    await pick(app, 'coach', '钱文博13900000006')
+    expect(label(app, 'coach')).toBe('钱文博13900000006')
     await pick(app, 'place', '城东校区')
     expect(label(app, 'place')).toBe('城东校区')
     expect(label(app, 'coach')).toBe('请选择要投诉的教练')
     await app.tap('[data-test="coach-field"]')
     const offered = all(app, '[data-test="coach-picker"] .van-picker-column__item').map((i) => i.textContent?.trim())
-    expect(offered).toContain('张教练13900000001')
-    expect(offered.some((t) => t?.startsWith('钱教练'))).toBe(false)
+    expect(offered).toContain('张建国13900000001')
+    expect(offered.some((t) => t?.startsWith('钱文博'))).toBe(false)
   })
 
   it('drops the coaches of a campus picked earlier; an empty campus chooses nothing', async () => {
@@ -69,7 +69,7 @@ describe('complaint form: campus and coach', () => {
     await pick(app, 'place', '北区训练场')
     waiting[1]!({ code: 0, result: [] })
     await app.flush()
-    waiting[0]!({ code: 0, result: [{ id: 1, name: '张教练', mobile: '13900000001' }] })
+    waiting[0]!({ code: 0, result: [{ id: 1, name: '张建国', mobile: '13900000001' }] })
     await app.flush()
     await pick(app, 'coach')
     expect(label(app, 'coach')).toBe('请选择要投诉的教练')
@@ -92,7 +92,7 @@ describe('complaint form: submitting', () => {
   async function ready(o: BootAppOptions = {}) {
     const app = await as(421, 'tousu/tousu', o)
     await pick(app, 'place', '城东校区')
-    await pick(app, 'coach', '张教练13900000001')
+    await pick(app, 'coach', '张建国13900000001')
     return app
   }
 
@@ -185,7 +185,7 @@ describe('my complaints', () => {
     expect(app.sent('/api/usual/ts/query').map((r) => r.fields)).toEqual([{ pageNum: '1', pageSize: '15' }])
     expect(all(app, '[data-test="complaint-time"]').map((e) => e.textContent)).toEqual(['2026-03-02 10:15:00', '-'])
     expect(all(app, '.tl-row__pic')[0]!.getAttribute('src')).toMatch(/\/files\/img\/head-learner\.svg$/)
-    expect(app.text()).toContain('投诉教练：张教练')
+    expect(app.text()).toContain('投诉教练：张建国')
     all(app, '[data-test="complaint-row"]')[0]!.click()
     await app.flush()
     expect(app.views().at(-1)).toMatchObject({ path: 'tousu/tousu_detail', query: 'id=80001' })
@@ -217,7 +217,7 @@ describe('complaint detail and its thread', () => {
   it('shows the complaint, its pictures as one group and the thread sides; user text stays text', async () => {
     const app = await as(101, 'tousu/tousu_detail?id=80001')
     expect(app.text()).toContain('投诉校区： 城东校区')
-    expect(app.find('.td-pre')!.textContent).toBe('张教练  13900000001')
+    expect(app.find('.td-pre')!.textContent).toBe('张建国  13900000001')
     expect(app.find('[data-test="td-reason"]')!.textContent).toContain('<b>不是加粗</b>')
     expect(bubbles(app).map((b) => b[0])).toEqual(['L', 'R', 'L'])
     expect(app.top().layer.querySelectorAll('.td-text img')).toHaveLength(0)

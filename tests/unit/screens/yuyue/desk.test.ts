@@ -1,5 +1,10 @@
-import { describe, it, expect } from 'vitest'
+import { describe, it, expect, beforeAll } from 'vitest'
 import { bootApp } from '../../../support/driver'
+
+// the screens' modules load here, outside the first test's time (slow on a busy machine)
+beforeAll(async () => {
+  await Promise.all([import('../../../../src/screens/yuyue/index.vue'), import('../../../../src/screens/yuyue/setting.vue'), import('../../../../src/screens/yuyue/public_sea.vue')])
+}, 120_000)
 
 async function desk(path: string) {
   const app = await bootApp({ store: { sessionId: 's', userInfo: JSON.stringify({ userId: 201, userType: 3 }) }, replies: { 'GET /api/exam/getExamVip': { code: 404 } } })

@@ -29,15 +29,15 @@ describe('booking: campuses and coaches', () => {
     expect(app.top().path).toBe('yuyuelianche/yuyuejilu')
   })
 
-  const TEACHERS = { code: 0, t2id: 1, t2name: '张教练', s2name: '城东校区', t2bfb: '96%', t2count: 8, t3id: 2, t3name: '刘教练', t3bfb: '92%', t3count: 3 }
+  const TEACHERS = { code: 0, t2id: 1, t2name: '张建国', s2name: '城东校区', t2bfb: '96%', t2count: 8, t3id: 2, t3name: '刘海涛', t3bfb: '92%', t3count: 3 }
 
   it('the subject-3 tab shows its own coach; 预约 passes the check and opens the slots with km 3 and t3id', async () => {
     const app = await open('yuyuelianche/yuyuejiaolian?id=20001', { [`GET ${Y}getUserTeacher`]: TEACHERS })
     const card = () => app.find('[data-test="own-coach"]')!.textContent!.replace(/\s+/g, '')
-    expect(card()).toBe('张教练城东校区好评量:96%预约次数:8预约')
+    expect(card()).toBe('张建国城东校区好评量:96%预约次数:8预约')
     expect(app.sent(`${Y}getTeacheryYList`)[0].fields).toEqual({ pageNum: '1', sid: '20001' })
     await app.tap('科三练习')
-    expect(card()).toContain('刘教练')
+    expect(card()).toContain('刘海涛')
     await app.tap('[data-test="own-book"]')
     expect(app.sent(`${Y}toYuTeachers`)).toHaveLength(1)
     expect(top(app)).toBe('yuyuelianche/Time?sid=20001&tid=2&km=3')
@@ -65,7 +65,7 @@ const SLOTS = { code: 0, list: [{ title: '上午', list: [{ id: 11, sta: 0, star
 
 async function slots(query = 'sid=20001&tid=1&km=2', replies: Replies = {}) {
   return open(`yuyuelianche/Time?${query}`, {
-    [`GET ${Y}queryTeacherDateList`]: { code: 0, tea: { relname: '张教练', jgl: 96, year: 10, studentNum: 326, mobile: '13900000001' } },
+    [`GET ${Y}queryTeacherDateList`]: { code: 0, tea: { relname: '张建国', jgl: 96, year: 10, studentNum: 326, mobile: '13900000001' } },
     [`GET ${Y}queryTeacherDates`]: (r: { fields: Record<string, string> }) => (r.fields.bs === '1' ? WEEK2 : WEEK1),
     [`GET ${Y}queryDates`]: SLOTS,
     ...replies,
@@ -96,12 +96,13 @@ describe('booking: the slot screen', () => {
     expect(app.sent(`${Y}queryTeacherDates`)[2].fields).toEqual({ bs: '0', dayDate: '2027-01-03' })
   })
 
-  it('a taken slot is refused; a day change clears the chosen slot; 下一步 opens the confirm with the choices', async () => {
+  it('a taken slot ignores taps; a day change clears the chosen slot; 下一步 opens the confirm with the choices', async () => {
     const app = await slots()
     const chips = () => all(app, '[data-test="slot"]')
     chips()[0].click()
     await app.flush()
-    expect(app.toasts).toEqual(['该时间段教练未安排或者已经被预约了!'])
+    expect(app.toasts).toEqual([])
+    expect(chosen(app)).toBe('时间选择 明天')
     chips()[1].click()
     await app.flush()
     expect(chosen(app)).toBe('时间选择 明天 09:40 ~ 10:25')
@@ -130,7 +131,7 @@ describe('booking: the slot screen', () => {
   })
 })
 
-const NEXT = { code: 0, settDo: { startTime: '2026-12-28 09:40', endTime: '2026-12-28 10:25', remarks: '12月28日 周一 上午' }, tea: { relname: '张教练', schoolName: '城东校区' }, xm: [{ id: 21, name: '倒车入库' }, { id: 22, name: '侧方停车' }] }
+const NEXT = { code: 0, settDo: { startTime: '2026-12-28 09:40', endTime: '2026-12-28 10:25', remarks: '12月28日 周一 上午' }, tea: { relname: '张建国', schoolName: '城东校区' }, xm: [{ id: 21, name: '倒车入库' }, { id: 22, name: '侧方停车' }] }
 const CONFIRM = 'yuyuelianche/lijiyuyue?stid=12&sj=2026-12-28&tid=1&sid=20001&km=2'
 const chain = (app: App) => app.requests.filter((r) => /to_yyNext|to_qdYY|qdYY/.test(r.path)).map((r) => `${r.path.slice(Y.length)} ${r.fields.xmid ?? '-'}${r.fields.sid ? ' ' + r.fields.sid : ''}`)
 
@@ -179,12 +180,12 @@ describe('booking: confirm and book', () => {
 })
 
 describe('booking: the booking and the records', () => {
-  const DETAIL = { code: 0, relname: '张教练', name: '倒车入库', startTime: '09:40', endTime: '10:25', yy_date: '2026-12-28', placeName: '城东校区' }
+  const DETAIL = { code: 0, relname: '张建国', name: '倒车入库', startTime: '09:40', endTime: '10:25', yy_date: '2026-12-28', placeName: '城东校区' }
 
   it('shows the booking and its notices; cancelling asks, then confirms the backend msg and opens the campus list', async () => {
     const app = await open('yuyuelianche/success?yyid=9', { [`GET ${Y}yyDetails`]: DETAIL, [`GET ${Y}outYY`]: { code: 0, msg: '取消预约成功' } })
     const t = app.text()
-    for (const s of ['预约日期 2026-12-28', '培训时段 09:40~10:25', '预约教练 张教练', '预约项目 倒车入库', '预约校区 城东校区', '从约定之时起算,每课时时间为45分钟', '取消预约必须比你预约的时间提早6个小时以上。'])
+    for (const s of ['预约日期 2026-12-28', '培训时段 09:40~10:25', '预约教练 张建国', '预约项目 倒车入库', '预约校区 城东校区', '从约定之时起算,每课时时间为45分钟', '取消预约必须比你预约的时间提早6个小时以上。'])
       expect(t).toContain(s)
     await app.tap('取消预约')
     expect(app.openDialogs().map((d) => [d.title, d.message, d.buttons])).toEqual([['提示', '你确定要取消预约吗?超过24小时不能取消', ['取消', '立即取消']]])
@@ -206,11 +207,11 @@ describe('booking: the booking and the records', () => {
     expect(app.top().path).toBe('yuyuelianche/success')
   })
 
-  const LOG = (id: number) => ({ id, pname: '城东校区', teacherName: '张教练', xname: '倒车入库', createTime: '2026-12-26', startTimeRel: '2026-12-28 09:40', endTimeRel: '2026-12-28 10:25' })
+  const LOG = (id: number) => ({ id, pname: '城东校区', teacherName: '张建国', xname: '倒车入库', createTime: '2026-12-26', startTimeRel: '2026-12-28 09:40', endTimeRel: '2026-12-28 10:25' })
 
   it('records: an entry line; a pull-up asks only while fewer than count are loaded; cancel by the entry id', async () => {
     const full = await open('yuyuelianche/yuyuejilu', { [`GET ${Y}yylog`]: { code: 0, result: { count: 1, data: [LOG(5)] } } })
-    expect(full.text()).toContain('张教练（倒车入库）')
+    expect(full.text()).toContain('张建国（倒车入库）')
     expect(full.text()).toContain('2026-12-26 09:40 10:25')
     await full.pullUp()
     expect(full.sent(`${Y}yylog`)).toHaveLength(1)
