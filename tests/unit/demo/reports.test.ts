@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { createDemo } from '../../../../demo/app'
+import { createDemo } from '../../../demo/app'
 
 // The demo's report endpoints: rights, periods, sorts and the total row.
 async function post(demo: ReturnType<typeof createDemo>, sid: string, path: string, form: Record<string, string>) {
