@@ -393,6 +393,23 @@ Promise.all(p).then(() => {
         return (page) => tapFirst(page, '[data-path="index"] [data-test="home-news"] [data-test="news-item"]')
       } },
     ] },
+    staffRow('staff source statistics', 'tools/tools_laiyuantongji', 'tools/tools_index', '[data-test="tile"]:has-text("来源统计")', '[data-test="tile"]:has-text("来源统计")'),
+    staffRow('staff school enrolments', 'tools/tools_school', 'tools/tools_index', '[data-test="tile"]:has-text("驾校招生")', '[data-test="tile"]:has-text("驾校招生")'),
+    staffRow('staff campus enrolments', 'tools/tools_place', 'tools/tools_index', '[data-test="tile"]:has-text("校区招生")', '[data-test="tile"]:has-text("校区招生")'),
+    staffRow('staff department enrolments', 'tools/tools_place_dept', 'tools/tools_index', '[data-test="tile"]:has-text("部门招生")', '[data-test="tile"]:has-text("部门招生")'),
+    staffRow('staff position enrolments', 'tools/tools_zhiwei', 'tools/tools_index', '[data-test="tile"]:has-text("职位统计")', '[data-test="tile"]:has-text("职位统计")'),
+    staffRow('staff team enrolments', 'tools/tools_team', 'tools/tools_index', '[data-test="tile"]:has-text("团队招生")', '[data-test="tile"]:has-text("团队招生")'),
+    staffRow('staff referrer enrolments', 'tools/tools_tuijianren', 'tools/tools_index', '[data-test="tile"]:has-text("推荐人统计")', '[data-test="tile"]:has-text("推荐人统计")'),
+    staffRow('staff coach enrolments', 'tools/tools_teacher', 'tools/tools_index', '[data-test="tile"]:has-text("教练招生")', '[data-test="tile"]:has-text("教练招生")'),
+    staffRow('staff agent enrolments', 'tools/tools_daili', 'tools/tools_index', '[data-test="tile"]:has-text("专员招生")', '[data-test="tile"]:has-text("专员招生")'),
+    staffRow('staff my team', 'tools/tools_myteam', 'tools/tools_index', '[data-test="tile"]:has-text("我的团队")', '[data-test="tile"]:has-text("我的团队")'),
+    staffRow('staff class-type enrolments', 'tools/tools_clazz', 'tools/tools_index', '[data-test="tile"]:has-text("班型招生")', '[data-test="tile"]:has-text("班型招生")'),
+    staffRow('staff school finance', 'tools/tools_caiwu_school', 'tools/tools_index', '[data-test="tile"]:has-text("驾校财务")', '[data-test="tile"]:has-text("驾校财务")'),
+    staffRow('staff one school enrolments', 'tools/tools_place_one', 'tools/tools_school', '[data-test="row"]:has-text("Corvanta驾校")', '[data-test="row"]:has-text("Corvanta驾校")'),
+    staffRow('staff enrolment detail list', 'tools/tools_student_detail', 'tools/tools_place', '[data-test="row"]:has-text("城东校区")', '[data-test="row"]:has-text("城东校区")'),
+    staffRow('staff own finance', 'tools/tools_caiwu_2', 'tools/tools_caiwu_logs', ':text("我的财务报表")'),
+    staffRow('staff own finance entries', 'tools/tools_caiwu_3', 'tools/tools_caiwu_2', '[data-test="income"]', '[data-test="income"]'),
+    staffRow('staff school finance report', 'tools/tools_caiwu_2_place', 'tools/tools_caiwu_school', '[data-test="row"]', '[data-test="row"]'),
     // the job board, from the home's tile
     { row: 'job list', candidates: [{ path: 'joinus/joinus_list', reach: async (page) => {
       await tapFirst(page, '.home-tiles :text("应聘加盟")')

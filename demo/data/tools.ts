@@ -11,7 +11,9 @@ export interface DemoStaffRights {
 
 /** Rights by user id; staff not named here hold none. */
 const RIGHTS: Record<number, DemoStaffRights> = {
-  201: { school: true, financeRoles: [{ roleId: 1, placeId: 20001, placeName: '城东校区' }] },
+  201: { school: true, financeRoles: [{ roleId: 18, placeId: 30001, placeName: '城东校区' }, { roleId: 21, placeId: 30003, placeName: '北区校区' }] },
+  // every school's finance, no school management
+  651: { school: false, financeRoles: [{ roleId: 11, placeId: 0, placeName: '' }] },
 }
 
 export const rightsOf = (userId: number): DemoStaffRights => RIGHTS[userId] ?? { school: false, financeRoles: [] }

@@ -70,6 +70,8 @@ const SEED: Array<Omit<DemoUser, 'passwordHash'>> = [
   ...[401, 402, 403, 404].map((id, i) => ({ userId: id, mobile: `13800000${id}`, name: ['何聊天', '罗群聊', '高群聊', '谢聊天'][i], userType: 1 as const, shareCode: `LT0${id}`, picUrl: '/files/img/head-learner.svg', parentUserId: null })),
   // the staff tools: a second coach without school or finance rights (staff 2 of the directory)
   { userId: 601, mobile: '13900000002', name: '刘海涛', userType: 3, shareCode: 'LJ0601', picUrl: '/files/img/head-coach.svg', parentUserId: null, teacherId: 2 },
+  // the staff reports: a coach who holds the all-schools finance role
+  { userId: 651, mobile: '13800000651', name: '王志强', userType: 3, shareCode: 'WZ0651', picUrl: '/files/img/head-coach.svg', parentUserId: null },
   // the reviews journey: 110 reviews and tips after a finished practice session
   { userId: 110, mobile: '13800000110', name: '钱梦瑶', userType: 1, shareCode: 'QX0110', picUrl: '/files/img/head-learner.svg', parentUserId: null },
   { userId: 301, mobile: '13700000001', name: '赵雅琴', userType: 4, shareCode: 'ZY0301', picUrl: '/files/img/head-agent.svg', parentUserId: null },

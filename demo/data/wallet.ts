@@ -258,6 +258,12 @@ function seed(): DemoWallet {
     { id: id++, userId: 443, bankName: '建设银行', bankUsername: '冯提现', bankNo: '6217000010001234567', bankAddr: '郑州中原路支行' },
     { id: id++, userId: 443, bankName: '招商银行', bankUsername: '冯提现', bankNo: '6225880187654321', bankAddr: '郑州花园路支行' },
   )
+  // coach 201's own entries, which the staff finance report lists
+  revenue(201, 4)
+  withdrawals(201, [
+    { type: 3, status: 3, amount: 200, remarks: '', done: 'set' },
+    { type: 1, status: 1, amount: 50, remarks: '', done: 'empty' },
+  ])
   w.nextId = id
   return w
 }

@@ -4,6 +4,7 @@ import type { DemoState } from '../state'
 import { fields, notLoggedIn, ok, refuse } from '../reply'
 import { sessionUser, type DemoUser } from '../data/users'
 import { directory } from '../data/directory'
+import { reportRoutes } from './reports'
 import { kmWord, lessonsOf, rightsOf, toolsData, TOOLS_COACH, type DemoStudent } from '../data/tools'
 
 const PAGE = 10
@@ -28,7 +29,9 @@ const localDay = (d = new Date()) => `${d.getFullYear()}-${two(d.getMonth() + 1)
 const matches = (search: string, ...values: string[]) => !search || values.some((v) => v.includes(search))
 
 /** The staff area: tools home rights, the account card, student, exam and booking lists, lessons, the summary. */
-export const tools: DemoArea = ({ api, state }) => {
+export const tools: DemoArea = (ctx) => {
+  const { api, state } = ctx
+  reportRoutes(ctx)
   const data = () => toolsData(state)
   const studentsOf = (u: DemoUser) => (u.userId === TOOLS_COACH ? data().students : [])
   const studentById = (u: DemoUser, id: number) => studentsOf(u).find((s) => s.userId === id)

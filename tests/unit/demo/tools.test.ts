@@ -19,7 +19,7 @@ const students = async (f: Record<string, string>, session = COACH) => (await po
 describe('demo staff area', () => {
   it('rights: coach 201 holds both, coach 601 and agent 301 none', async () => {
     expect((await post('/api/teacherZhaoSheng/getTeacherSchoolPre')).code).toBe(0)
-    expect((await post('/api/teacher/getShouYi')).result.places).toHaveLength(1)
+    expect((await post('/api/teacher/getShouYi')).result.places.map((p: { roleId: number }) => p.roleId)).toEqual([18, 21])
     for (const s of [PLAIN, AGENT]) {
       expect((await post('/api/teacherZhaoSheng/getTeacherSchoolPre', {}, s)).code).toBe(500)
       expect((await post('/api/teacher/getShouYi', {}, s)).result.places).toEqual([])
