@@ -50,7 +50,11 @@ describe('recruitment in Chromium', () => {
     await login.locator('#login').tap()
     await login.waitFor({ state: 'detached' })
 
-    await page.locator('.home-tiles').last().getByText('应聘加盟', { exact: true }).tap()
+    // the login opens a launch screen of its own on top
+    const home = topLayer(page)
+    await home.locator('.home-tiles').waitFor()
+    await page.waitForTimeout(400)
+    await home.locator('.home-tiles').getByText('应聘加盟', { exact: true }).tap()
     const menu = layer(page, 'joinus/joinus_menu')
     await menu.waitFor()
     await page.waitForTimeout(400)

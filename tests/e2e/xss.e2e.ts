@@ -395,30 +395,14 @@ async function teamRow(page: Page, payload: string) {
     await page.route('**/api/my/queryTeam*', (r) =>
       r.fulfill({ json: { code: 0, result: { count: 1, data: [{ userId: 5, name: f.payload, mobile: f.payload, picUrl: f.payload, totalAmount: f.payload, gmtCreate: f.payload, teamNum: f.n, bmNum: 1, isBm: 1 }] } } }),
     )
-    await page.goto('about:blank')
-    await page.goto(`${APP_URL}#/my/myTeam`)
   } else {
-    if (await second.count()) {
-      await second.locator('.van-nav-bar__left').click()
-      await second.waitFor({ state: 'detached', timeout: 5000 })
-    }
     feed.n++
     feed.payload = payload
   }
+  // each payload opens the team afresh: its page 1 carries the payload
+  await page.goto('about:blank')
+  await page.goto(`${APP_URL}#/my/myTeam`)
   const row = team.locator('[data-test="member"]', { hasText: `下级${feed.n}人` })
-  // a finger's pull-down on the list reloads page 1; one that lands while the last one winds down is lost
-  for (let i = 0; i < 5 && feed.n > 1000 && !(await row.isVisible()); i++) {
-    await page.evaluate(() => {
-      const track = document.querySelector('.cv-layer[data-path="my/myTeam"] .van-pull-refresh__track')!
-      const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 200, clientY: y })]
-      const fire = (type: string, y: number) =>
-        track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))
-      fire('touchstart', 100)
-      for (let y = 110; y <= 300; y += 20) fire('touchmove', y)
-      fire('touchend', 300)
-    })
-    await row.waitFor({ timeout: 1000 }).catch(() => undefined)
-  }
   await row.waitFor({ timeout: 15_000 })
   // the row opens the member's team under the name it carries
   await row.locator('[data-test="member-body"]').click()
