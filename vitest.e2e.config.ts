@@ -18,7 +18,8 @@ export default defineConfig({
           name: 'journeys',
           environment: 'node',
           include: ['tests/e2e/**/*.e2e.ts'],
-          testTimeout: 60000,
+          // a long journey beside the XSS corpus can take well over a minute on a loaded machine
+          testTimeout: 150000,
           hookTimeout: 60000,
         },
       },

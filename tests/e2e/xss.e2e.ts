@@ -435,19 +435,20 @@ function liveMarkup(selector: string): string[] {
   return out
 }
 
-const browsers: Browser[] = []
+// one browser for the whole corpus, a fresh context per place: a browser per place starves the other journeys
+let browser: Promise<Browser> | undefined
 afterAll(async () => {
-  for (const b of browsers) await b.close()
+  if (browser) await (await browser).close()
 })
 
-async function phonePage(bypassCSP: boolean): Promise<{ page: Page; errors: string[] }> {
-  const browser = await chromium.launch({
+async function phonePage(bypassCSP: boolean, done: (fn: () => Promise<void>) => void): Promise<{ page: Page; errors: string[] }> {
+  browser ??= chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
-  browsers.push(browser)
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN', bypassCSP })
+  const context = await (await browser).newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN', bypassCSP })
+  done(() => context.close())
   await context.addInitScript(INIT)
   const page = await context.newPage()
   const errors: string[] = []
@@ -470,8 +471,8 @@ describe.concurrent.each([
   ['under the content security policy', false],
   ['with the policy bypassed', true],
 ])('XSS corpus %s', (_mode, bypass) => {
-  it('the app is built with the policy and runs without a violation', async () => {
-    const { page, errors } = await phonePage(bypass)
+  it('the app is built with the policy and runs without a violation', async ({ onTestFinished }) => {
+    const { page, errors } = await phonePage(bypass, onTestFinished)
     await open(page, '')
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
     for (const part of ["script-src 'self'", "object-src 'none'", "base-uri 'none'"]) expect(policy).toContain(part)
@@ -498,8 +499,8 @@ describe.concurrent.each([
     expect(errors).toEqual([])
   })
 
-  it.each(PLACES.map((p) => [p.name, p] as const))('%s keeps every payload inert', async (_n, place) => {
-    const { page, errors } = await phonePage(bypass)
+  it.for(PLACES.map((p) => [p.name, p] as const))('%s keeps every payload inert', { timeout: 300_000 }, async ([, place], { onTestFinished }) => {
+    const { page, errors } = await phonePage(bypass, onTestFinished)
     await open(page, place.page)
     const faults: string[] = []
     const hits: string[] = []
@@ -542,5 +543,5 @@ describe.concurrent.each([
     expect(hits, 'payloads that ran').toEqual([])
     if (!bypass) expect(violations, 'policy violations').toEqual([])
     expect(errors).toEqual([])
-  }, 300_000) // a place walks the whole corpus: slow on a busy machine
+  }) // a place walks the whole corpus: slow on a busy machine, hence its own time-out
 })
