@@ -1,7 +1,31 @@
-// The bench: builds the app, serves it on the demo backend and measures it in Chromium. It reports
-// figures against their budgets; it never fails on a slow machine. Results: bench/results/latest.json.
+// The bench: builds the app, serves it on the demo backend and measures it in Chromium (375x812, 4x CPU
+// slowdown). It reports figures against their budgets; it never fails on a slow machine. Results:
+// bench/results/latest.json. The 1-minute load average is printed at the start, the end and beside
+// every Lighthouse run: a loaded machine shows in it, not in a tuned figure.
+//
+// How each row is measured:
+// - mark: set the same way on the app and on the bare page: home content present, every start-up request
+//   answered (its body read) and none in flight, then the next paint (a frame, then a task).
+// - launch files: JS and CSS responses of the app's origin whose response ended before the mark (median
+//   over the cold runs); their gzip sizes are those of one separate run of the same kind.
+// - cold start: navigation to the mark, app against the bare page (the app's own start-up requests, in
+//   the same order and dependencies, replies written as text), alternating, a warm-up of each dropped.
+// - first start-up request: navigation to the first request the page sends, same runs, as a ratio.
+// - longest task: a buffered 'longtask' PerformanceObserver (tasks over 50 ms only); start-up = before
+//   the mark; slide-in = overlapping tap to slide-in end.
+// - screen open: tap (its first touch/pointer event) to the top view of the row's path present, its
+//   screen rendered, every request sent since the tap answered, then the next paint, with no request
+//   started in that frame. The slide-in end (the view's layer still: no enter class, identity transform,
+//   opacity 1, no running animation) is its own column, not part of the figure.
+// - cold / warm: a first run of each row only walks its path and notes the screens it shows. In the
+//   measured runs the target's chunk and the chunks it alone imports (neither loaded at launch nor by
+//   the screens on the way) are held at the network (DevTools Fetch domain) until the tap reaches the
+//   page, so idle prefetch cannot warm a cold open; a run whose chunk still came in before the tap is
+//   dropped from cold. Warm = a second open in the same page, the chunk in.
+// - medians over the runs, with the spread (max - min).
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { loadavg } from 'node:os'
 import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
@@ -9,7 +33,8 @@ import { ensureNodeModules, ensureBrowser, CHROMIUM } from './ensure-deps.mjs'
 import { freePort, startDemo } from './servers.mjs'
 
 const RUNS = 7
-const OPEN_RUNS = process.env.BENCH_ROWS ? 2 : 10
+// BENCH_OPEN_RUNS=<n>: measured runs per screen-open row (after the walk that notes its path)
+const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS) || (process.env.BENCH_ROWS ? 3 : 7)
 const HEAP_CYCLES = 50
 const LIGHTHOUSE_RUNS = 3
 const SLOWDOWN = 4
@@ -17,11 +42,14 @@ const OUT = process.env.BENCH_OUT || 'dist-bench'
 const KB = 1024
 // BENCH_ROWS=<regexp>: only the screen-open rows it matches, for checking new rows quickly
 const ONLY = process.env.BENCH_ROWS ? new RegExp(process.env.BENCH_ROWS) : null
+const load = () => loadavg().map((x) => x.toFixed(2)).join(' / ')
 
 ensureNodeModules()
 ensureBrowser()
 mkdirSync('.tmp', { recursive: true })
 mkdirSync('bench/results', { recursive: true })
+const loadAtStart = load()
+console.log(`== load average (1 / 5 / 15 min): ${loadAtStart}`)
 
 const [appPort, apiPort, webPort] = [await freePort(), await freePort(), await freePort()]
 const hosts = { VITE_API_HOST: `http://127.0.0.1:${apiPort}`, VITE_WEB_HOST: `http://127.0.0.1:${webPort}` }
@@ -36,39 +64,139 @@ const gz = (file) => gzipSync(readFileSync(join(OUT, file)), { level: 9 }).lengt
 const manifest = JSON.parse(readFileSync(join(OUT, '.vite/manifest.json'), 'utf8'))
 const screenFiles = Object.values(manifest).filter((m) => /^src\/screens\/.*\.vue$/.test(m.src ?? ''))
 const hasScreen = (path) => screenFiles.some((m) => m.src === `src/screens/${path}.vue`)
+const isScreenKey = (key) => /^src\/screens\/.*\.vue$/.test(key)
+// the files a manifest entry needs: its chunk, its CSS, its static imports; `lazyToo` follows its dynamic
+// imports as well, screens excepted (components and facilities it loads on first use)
+const closure = (keys, lazyToo) => {
+  const files = new Set()
+  const seen = new Set()
+  const walk = (key) => {
+    const m = manifest[key]
+    if (!m || seen.has(key)) return
+    seen.add(key)
+    files.add(m.file)
+    for (const c of m.css ?? []) files.add(c)
+    for (const k of m.imports ?? []) walk(k)
+    if (lazyToo) for (const k of m.dynamicImports ?? []) if (!isScreenKey(k)) walk(k)
+  }
+  keys.forEach(walk)
+  return files
+}
+const screenKey = (path) => `src/screens/${path}.vue`
+const isLaunchFile = (name) => /\.(js|css)$/.test(new URL(name).pathname)
 
-// The mark, set the same way on both pages: home content present, no request in flight and every
-// start-up request answered, then the next paint.
+// In the page before the app: the request count, taps, long tasks and the marks.
 const INIT = ({ expect }) => {
-  const b = (window.__bench = { inflight: 0, done: 0, mark: null, tapAt: null })
+  const b = (window.__bench = { inflight: 0, done: 0, sent: [], mark: null, tapAt: null, arm: false, tasks: null, result: null })
+  performance.setResourceTimingBufferSize(100000) // the default 250 fill up on a long path
   const real = window.fetch.bind(window)
   window.fetch = (...a) => {
+    const r = { at: performance.now(), end: null }
+    b.sent.push(r)
     b.inflight++
-    return real(...a).finally(() => {
+    const finish = () => {
+      if (r.end !== null) return
+      r.end = performance.now()
       b.inflight--
       b.done++
-    })
+    }
+    const p = real(...a)
+    // answered = its body is in: the app reads the whole reply before it draws from it
+    p.then((res) => res.clone().arrayBuffer()).then(finish, finish)
+    return p
   }
-  for (const type of ['pointerdown', 'touchstart', 'mousedown']) document.addEventListener(type, (e) => (b.tapAt ??= e.timeStamp), true)
+  try {
+    const obs = new PerformanceObserver((list) => b.tasks.push(...list.getEntries().map((e) => [e.startTime, e.duration])))
+    b.tasks = []
+    obs.observe({ type: 'longtask', buffered: true })
+    b.obs = obs
+  } catch {
+    b.tasks = null
+  }
+  /** The longest task overlapping [from, to], 0 when none went over 50 ms; null without the observer. */
+  b.longest = (from, to) => {
+    if (!b.tasks) return null
+    b.tasks.push(...b.obs.takeRecords().map((e) => [e.startTime, e.duration]))
+    return b.tasks.filter(([s, d]) => s < to && s + d > from).reduce((m, [, d]) => Math.max(m, d), 0)
+  }
+  // only the measured tap counts; it also lets the held chunks go
+  for (const type of ['pointerdown', 'touchstart', 'mousedown'])
+    document.addEventListener(type, (e) => {
+      if (!b.arm) return
+      b.arm = false
+      b.tapAt = e.timeStamp
+      window.__benchTapped?.()
+    }, true)
   const afterPaint = () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)))
   const check = () => {
     if (document.querySelector('[data-test="home-content"]') && b.inflight === 0 && b.done >= expect) afterPaint().then((t) => (b.mark = t))
     else requestAnimationFrame(check)
   }
   requestAnimationFrame(check)
-  /** Time from the last tap until the top view of this path is in place, its requests answered, painted. */
+  b.firstRequest = () => {
+    const ts = performance.getEntriesByType('resource').filter((e) => ['fetch', 'xmlhttprequest'].includes(e.initiatorType)).map((e) => e.startTime)
+    if (b.sent.length) ts.push(b.sent[0].at)
+    return ts.length ? Math.min(...ts) : null
+  }
+  const topLayer = () => {
+    const layers = document.querySelectorAll('.cv-stack > .cv-layer')
+    return layers[layers.length - 1] ?? null
+  }
+  const still = (el) => {
+    if (/cv-enter-/.test(el.className)) return false
+    const s = getComputedStyle(el)
+    return ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(s.transform) && s.opacity === '1' && !el.getAnimations().some((a) => a.playState === 'running')
+  }
+  /**
+   * Armed before the tap: from the tap to the view of `path` drawn with its data (`open`) and to its
+   * layer at rest (`slide`), both in ms from the tap; `task` = the longest task from the tap to the slide-in end.
+   */
   b.opened = (path) =>
-    new Promise((res) => {
-      const wait = () => {
-        const layers = document.querySelectorAll('.cv-stack > .cv-layer')
-        const top = layers[layers.length - 1]
-        const ok = top && (path ? top.dataset.path === path : layers.length > 1) && !/cv-enter-/.test(top.className) && b.inflight === 0
-        const still = ok && ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(top).transform)
-        if (still && top.querySelector('.cv-screen')?.childElementCount) afterPaint().then((t) => res(t - b.tapAt))
-        else requestAnimationFrame(wait)
+    new Promise((res, rej) => {
+      let open = null
+      let slide = null
+      let checking = false
+      const give = setTimeout(() => rej(new Error(`not drawn within 30 s (open ${open}, slide-in ${slide})`)), 30000)
+      const here = () => {
+        const top = topLayer()
+        return top && top.dataset.path === path ? top : null
       }
-      wait()
+      const answered = () => b.sent.every((r) => r.at < b.tapAt || r.end !== null)
+      const frame = () => {
+        if (b.tapAt !== null) {
+          const tap = b.tapAt
+          const top = here()
+          if (top && slide === null && still(top)) slide = performance.now() - tap
+          if (top && open === null && !checking && top.querySelector('.cv-screen')?.childElementCount && answered()) {
+            checking = true
+            const n = b.sent.length
+            afterPaint().then((t) => {
+              checking = false
+              if (open === null && b.sent.length === n && answered() && here() === top) open = t - tap
+            })
+          }
+          if (open !== null && slide !== null) {
+            clearTimeout(give)
+            return res({ open, slide, task: b.longest(tap, tap + slide) })
+          }
+        }
+        requestAnimationFrame(frame)
+      }
+      frame()
     })
+}
+// Only in the first run of a row: every path its views show on the way (reloads included).
+const WATCH = () => {
+  new MutationObserver((records) => {
+    for (const r of records) for (const n of r.addedNodes) if (n instanceof HTMLElement && n.classList.contains('cv-layer') && n.dataset.path) window.__benchPath?.(n.dataset.path)
+  }).observe(document, { childList: true, subtree: true })
+  // data-path is set just after the layer is made; look again once the frame is done
+  const seen = () => document.querySelectorAll('.cv-layer[data-path]').forEach((l) => window.__benchPath?.(l.dataset.path))
+  const tick = () => {
+    seen()
+    setTimeout(tick, 50)
+  }
+  tick()
 }
 
 const browser = await chromium.launch({
@@ -83,8 +211,12 @@ async function session(mobile = '13800000001') {
   return (await res.json()).result
 }
 
-async function freshPage(expect = 0, loggedOut = false, mobile = undefined) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+// `hold`: app files whose requests wait at the network until the measured tap; `paths`: collects the views shown
+async function freshPage(expect = 0, { loggedOut = false, mobile = undefined, geo = false, hold = [], paths = null } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN',
+    ...(geo ? { geolocation: { longitude: 113.62, latitude: 34.75 }, permissions: ['geolocation'] } : {}),
+  })
   if (!loggedOut) {
     const s = await session(mobile)
     await context.addInitScript(({ sid, info }) => {
@@ -93,10 +225,28 @@ async function freshPage(expect = 0, loggedOut = false, mobile = undefined) {
     }, { sid: s.sessionId, info: JSON.stringify(s.userInfo) })
   }
   await context.addInitScript(INIT, { expect })
+  if (paths) {
+    await context.exposeBinding('__benchPath', (_src, p) => void paths.add(p))
+    await context.addInitScript(WATCH)
+  }
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
-  return { context, page, cdp }
+  const held = { tapped: false, waiting: [], count: 0 }
+  if (hold.length) {
+    const go = (requestId) => cdp.send('Fetch.continueRequest', { requestId }).catch(() => undefined)
+    cdp.on('Fetch.requestPaused', (e) => {
+      held.count++
+      if (held.tapped) void go(e.requestId)
+      else held.waiting.push(e.requestId)
+    })
+    await context.exposeBinding('__benchTapped', () => {
+      held.tapped = true
+      held.waiting.splice(0).forEach(go)
+    })
+    await cdp.send('Fetch.enable', { patterns: hold.map((f) => ({ urlPattern: APP + f, requestStage: 'Request' })) })
+  }
+  return { context, page, cdp, held }
 }
 
 const median = (xs) => {
@@ -104,9 +254,11 @@ const median = (xs) => {
   return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN
 }
 const round = (x, d = 1) => Math.round(x * 10 ** d) / 10 ** d
+const spread = (xs) => (xs.length ? Math.max(...xs) - Math.min(...xs) : NaN)
+const fig = (xs) => ({ runs: xs.map((x) => round(x)), min: round(Math.min(...xs)), median: round(median(xs)), spread: round(spread(xs)) })
 
 let server
-const results = { when: new Date().toISOString(), machine: { cpuSlowdown: SLOWDOWN, chromium: CHROMIUM }, figures: {} }
+const results = { when: new Date().toISOString(), machine: { cpuSlowdown: SLOWDOWN, chromium: CHROMIUM, loadAtStart }, figures: {} }
 try {
   server = await startDemo({ appPort, apiPort, webPort, dist: OUT, quiet: true })
 
@@ -125,10 +277,11 @@ try {
   await first.page.goto(APP)
   await first.page.waitForFunction(() => window.__bench.mark !== null && window.__bench.inflight === 0, null, { timeout: 60000 })
   await first.page.waitForTimeout(500)
-  const launchFiles = await first.page.evaluate((app) => {
+  const launchOf = (page) => page.evaluate((app) => {
     const mark = window.__bench.mark
-    return performance.getEntriesByType('resource').filter((e) => e.name.startsWith(app) && e.startTime < mark).map((e) => new URL(e.name).pathname.slice(1))
+    return performance.getEntriesByType('resource').filter((e) => e.name.startsWith(app) && e.responseEnd <= mark).map((e) => e.name)
   }, APP)
+  const launchFiles = (await launchOf(first.page)).filter(isLaunchFile).map((n) => new URL(n).pathname.slice(1))
   await first.context.close()
   const steps = waterfall.map((w, i) => {
     // a request waits for the latest one that had finished before it started
@@ -159,23 +312,36 @@ Promise.all(p).then(() => {
   const sum = (fs) => fs.reduce((n, f) => n + (existsSync(join(OUT, f)) ? gz(f) : 0), 0)
   const lazy = screenFiles.filter((m) => !launchFiles.includes(m.file)).map((m) => ({ screen: m.src.replace(/^src\/screens\/|\.vue$/g, ''), file: m.file, gzip: gz(m.file) }))
   lazy.sort((a, b) => b.gzip - a.gzip)
-  results.figures.bundle = { launchJsGzip: sum(js), launchCssGzip: sum(css), launchFiles, largestLazyScreen: lazy[0] ?? null, startupRequests: steps.length }
+  results.figures.bundle = { launchJsGzip: sum(js), launchCssGzip: sum(css), launchJs: js.length, launchCss: css.length, launchFiles, largestLazyScreen: lazy[0] ?? null, startupRequests: steps.length }
 
-  // --- cold start
+  // --- cold start, first request, start-up tasks, launch files
   console.log(`== cold start (${RUNS} + 1 warm-up of each, alternating, ${SLOWDOWN}x CPU slowdown)`)
   const cold = { app: [], bare: [] }
+  const firstReq = { app: [], bare: [] }
+  const startTask = []
+  const launchCount = []
   for (let i = 0; i <= (ONLY ? 0 : RUNS); i++) {
     for (const [name, url] of [['app', APP], ['bare', `${APP}bench-bare.html`]]) {
       const { context, page } = await freshPage(steps.length)
       await page.goto(url)
       await page.waitForFunction(() => window.__bench.mark !== null, null, { timeout: 60000 })
-      const t = await page.evaluate(() => window.__bench.mark)
+      await page.waitForTimeout(100)
+      const r = await page.evaluate(() => ({ mark: window.__bench.mark, req: window.__bench.firstRequest(), task: window.__bench.longest(0, window.__bench.mark) }))
+      const files = name === 'app' ? (await launchOf(page)).filter(isLaunchFile).length : 0
       await context.close()
-      if (i > 0) cold[name].push(t)
+      if (i === 0) continue
+      cold[name].push(r.mark)
+      if (r.req !== null) firstReq[name].push(r.req)
+      if (name === 'app') {
+        if (r.task !== null) startTask.push(r.task)
+        launchCount.push(files)
+      }
     }
   }
-  const coldFig = (xs) => ({ runs: xs.map((x) => round(x)), min: round(Math.min(...xs)), median: round(median(xs)), spread: round(Math.max(...xs) - Math.min(...xs)) })
-  results.figures.coldStart = ONLY ? null : { app: coldFig(cold.app), bare: coldFig(cold.bare), ratio: round(median(cold.app) / median(cold.bare), 2) }
+  results.figures.coldStart = ONLY ? null : { app: fig(cold.app), bare: fig(cold.bare), ratio: round(median(cold.app) / median(cold.bare), 2) }
+  results.figures.firstRequest = ONLY || !firstReq.app.length || !firstReq.bare.length ? null : { app: fig(firstReq.app), bare: fig(firstReq.bare), ratio: round(median(firstReq.app) / median(firstReq.bare), 2) }
+  results.figures.startupLongestTask = ONLY || !startTask.length ? null : fig(startTask)
+  results.figures.launchFileCount = ONLY ? null : fig(launchCount)
 
   // --- screen open
   console.log('== screen open')
@@ -218,17 +384,12 @@ Promise.all(p).then(() => {
   } }] })
   // Each row takes the first of its screens that exists; a new screen that should be measured gets a candidate here.
   const ROWS = [
-    // logged out, the start's login prompt opens the screen once (not measured); then the mine tab's entry
+    // logged out, the start's login prompt covers the app (the tab bar cannot be tapped); its "去登录"
+    // opens the screen 200 ms after the tap, and back shows the prompt again for the second open
     { row: 'login', candidates: [{ path: 'login', loggedOut: true, reach: async (page) => {
       await page.locator('.cv-dialog-button:text("去登录")').first().waitFor({ timeout: 20000 })
-      await tapFirst(page, '.cv-dialog-button:text("去登录")')
-      await page.locator('.cv-layer[data-path="login"]').waitFor()
       await page.waitForTimeout(600)
-      await page.goBack()
-      await page.locator('.cv-layer[data-path="login"]').waitFor({ state: 'detached' })
-      await tapCell(page, 4)
-      await page.waitForTimeout(600)
-      return (page) => tapFirst(page, '[data-view-id="wode"] [data-test="login"], [data-view-id="wode"] :text-matches("登录")')
+      return (page) => tapFirst(page, '.cv-dialog-button:text("去登录")')
     } }] },
     { row: 'list screen', candidates: [
       { path: 'my/coupon-list', reach: async (page) => {
@@ -247,6 +408,30 @@ Promise.all(p).then(() => {
         return (page) => tapFirst(page, '.cv-layer[data-path="my/coupon-list"] [data-test="coupon-row"] .van-button')
       } },
     ] },
+    // a list of each folder: the coach list from the home's popular coaches (a position is needed for them),
+    // the coach's reviews, and learner 121's purchases and bookings from the services grid
+    { row: 'school: coach list', candidates: [{ path: 'school/teacher_list', geo: true, reach: async (page) => {
+      await page.locator('[data-test="popular-more"]').first().waitFor({ timeout: 20000 })
+      await page.waitForTimeout(600)
+      return (page) => tapFirst(page, '[data-test="popular-more"]')
+    } }] },
+    { row: 'comments: coach reviews', candidates: [{ path: 'comments/comments_list', geo: true, reach: async (page) => {
+      await page.locator('[data-test="popular-coach"]:has-text("张建国")').first().waitFor({ timeout: 20000 })
+      await page.waitForTimeout(600)
+      await tapFirst(page, '[data-test="popular-coach"]:has-text("张建国")')
+      await page.locator('.cv-layer[data-path="school/teacher_detail"] [data-test="review-head"]').waitFor({ timeout: 10000 })
+      await page.waitForTimeout(600)
+      return (page) => tapFirst(page, '.cv-layer[data-path="school/teacher_detail"] [data-test="review-head"]')
+    } }] },
+    ...[['lianche: hours purchases', 'lianche/buy_ks_logs', '购买学时', 'lianche/buy_ks', '[data-test="logs-link"]'], ['yuyuelianche: booking records', 'yuyuelianche/yuyuejilu', '预约练车', 'yuyuelianche/selSchool', '[data-test="records-link"]']].map(([row, path, tile, via, link]) => ({ row, candidates: [{ path, mobile: '13800000121', reach: async (page) => {
+      await tapFirst(page, '[data-test="home-content"] :text("更多服务")')
+      await page.locator('.cv-layer[data-path="more"] .more-tile').first().waitFor()
+      await page.waitForTimeout(600)
+      await tapFirst(page, `.cv-layer[data-path="more"] .more-tile:has-text("${tile}")`)
+      await page.locator(`.cv-layer[data-path="${via}"] ${link}`).waitFor({ timeout: 10000 })
+      await page.waitForTimeout(600)
+      return (page) => tapFirst(page, `.cv-layer[data-path="${via}"] ${link}`)
+    } }] })),
     // the service desk (learner 101 has messages and a complaint)
     { row: 'message/message', candidates: [{ path: 'message/message', reach: async () => (page) => tapFirst(page, '[data-test="messages"]') }] },
     { row: 'message/message_list', candidates: [
@@ -484,6 +669,8 @@ Promise.all(p).then(() => {
   ]
   const opens = []
   let heapTap = null
+  // the app's own files a screen finds in place without its chunk: what launch and lazy facilities load
+  const base = new Set([...closure(['index.html'], true), ...launchFiles])
   for (const { row, candidates } of ROWS) {
     if (ONLY && !ONLY.test(row)) continue
     const c = candidates.find((x) => hasScreen(x.from ?? x.path))
@@ -491,37 +678,81 @@ Promise.all(p).then(() => {
       opens.push({ row, note: 'no such screen yet' })
       continue
     }
-    const coldT = []
-    const warmT = []
+    const target = c.from ?? c.path
+    const expect = c.loggedOut || c.mobile ? 0 : steps.length // another account's start makes other requests
+    const start = async (options) => {
+      const p = await freshPage(expect, { loggedOut: !!c.loggedOut, mobile: c.mobile, geo: !!c.geo, ...options })
+      await p.page.goto(APP + (c.start ?? ''))
+      await p.page.waitForFunction(() => window.__bench.mark !== null, null, { timeout: 60000 })
+      await p.page.locator('#splash').waitFor({ state: 'detached', timeout: 10000 })
+      return p
+    }
+    const t = { cold: [], warm: [], coldSlide: [], warmSlide: [], coldTask: [], warmTask: [] }
+    let dropped = 0
+    let hold = []
+    let coldNote = null
+    const t0 = Date.now()
     try {
+      // the walk: which screens the path shows before the tap
+      {
+        const paths = new Set()
+        const { context, page } = await start({ paths })
+        await c.reach(page)
+        await page.waitForTimeout(200)
+        await context.close()
+        if (paths.has(target)) coldNote = 'n/a: its path shows the screen before the tap'
+        else {
+          const keep = new Set([...base, ...closure([...paths].map(screenKey), true)])
+          hold = [...closure([screenKey(target)], false)].filter((f) => !keep.has(f))
+          if (!hold.length) coldNote = 'n/a: its chunk loads at launch'
+        }
+      }
+      const own = manifest[screenKey(target)]?.file
       for (let i = 0; i < OPEN_RUNS; i++) {
-        // another account's start makes other requests: its mark waits for none of the learner's
-        const { context, page } = await freshPage(c.loggedOut || c.mobile ? 0 : steps.length, !!c.loggedOut, c.mobile)
-        await page.goto(APP + (c.start ?? ''))
-        await page.waitForFunction(() => window.__bench.mark !== null, null, { timeout: 60000 })
-        await page.locator('#splash').waitFor({ state: 'detached', timeout: 10000 })
+        const { context, page, held } = await start({ hold })
         const tap = await c.reach(page)
         const depth = await page.locator('.cv-stack > .cv-layer').count()
-        for (const list of [coldT, warmT]) {
-          await page.evaluate(() => (window.__bench.tapAt = null))
+        for (const kind of ['cold', 'warm']) {
+          await page.evaluate((p) => {
+            const b = window.__bench
+            b.tapAt = null
+            b.arm = true
+            b.result = b.opened(p)
+          }, c.path ?? null)
           await tap(page)
-          list.push(await page.evaluate((p) => window.__bench.opened(p), c.path))
+          const r = await page.evaluate(() => window.__bench.result)
+          // a cold open counts only when the screen's chunk came in after the tap
+          const late = kind === 'warm' || !own || (await page.evaluate((url) => performance.getEntriesByName(url).every((e) => e.responseEnd > window.__bench.tapAt), APP + own))
+          if (kind === 'cold' && (coldNote || !late || !held.tapped)) dropped++
+          else {
+            t[kind].push(r.open)
+            t[`${kind}Slide`].push(r.slide)
+            if (r.task !== null) t[`${kind}Task`].push(r.task)
+          }
           await page.goBack()
           await page.waitForFunction((n) => document.querySelectorAll('.cv-stack > .cv-layer').length === n, depth)
           await page.waitForTimeout(400)
         }
         await context.close()
       }
-      opens.push({ row, screen: c.path ?? `first item of ${c.from}`, counts: 'tap to drawn with data, slide-in included; cold includes the chunk fetch, warm is the second open', cold: round(median(coldT)), warm: round(median(warmT)) })
+      const o = { row, screen: c.path ?? `first item of ${c.from}`, held: hold }
+      for (const k of Object.keys(t)) o[k] = t[k].length ? round(median(t[k])) : null
+      o.coldSpread = t.cold.length ? round(spread(t.cold)) : null
+      o.warmSpread = round(spread(t.warm))
+      o.runs = { cold: t.cold.map((x) => round(x)), warm: t.warm.map((x) => round(x)) }
+      if (!t.cold.length) o.coldNote = coldNote ?? `not measured: the chunk came in before the tap in all ${OPEN_RUNS} runs`
+      else if (dropped) o.coldNote = `${dropped} of ${OPEN_RUNS} runs dropped: the chunk came in before the tap`
+      opens.push(o)
+      console.log(`   ${row}: cold ${o.cold ?? o.coldNote} / warm ${o.warm} ms, slide-in end ${o.coldSlide} / ${o.warmSlide} ms, longest task ${o.coldTask} / ${o.warmTask} ms; ${hold.length} files held${dropped ? `, ${dropped} cold runs dropped` : ''} (${Math.round((Date.now() - t0) / 1000)} s)`)
       // the memory cycle runs on the learner's start page
-      if (!c.loggedOut && !c.mobile) heapTap ??= c
+      if (!c.loggedOut && !c.mobile && !c.geo) heapTap ??= c
     } catch (e) {
       opens.push({ row, screen: c.path, note: `could not reach it by tap (${String(e.message ?? e).split('\n')[0]}); update the row in scripts/bench.mjs` })
+      console.log(`   ${row}: ${opens.at(-1).note}`)
     }
   }
   results.figures.screenOpen = opens
   if (ONLY) {
-    for (const o of opens) console.log(o.note ? `${o.row}: ${o.note}` : `${o.row} (${o.screen}) cold / warm: ${o.cold} / ${o.warm} ms`)
     await browser.close()
     server.kill()
     process.exit(0)
@@ -546,9 +777,14 @@ Promise.all(p).then(() => {
       const depth = await page.locator('.cv-stack > .cv-layer').count()
       what = `${heapTap.path ?? 'detail'} opened by tap and closed by back`
       cycle = async () => {
-        await page.evaluate(() => (window.__bench.tapAt = null))
+        await page.evaluate((p) => {
+          const b = window.__bench
+          b.tapAt = null
+          b.arm = true
+          b.result = b.opened(p)
+        }, heapTap.path ?? null)
         await tap(page)
-        await page.evaluate((p) => window.__bench.opened(p), heapTap.path)
+        await page.evaluate(() => window.__bench.result)
         await page.goBack()
         await page.waitForFunction((n) => document.querySelectorAll('.cv-stack > .cv-layer').length === n, depth)
         await page.waitForTimeout(350)
@@ -604,47 +840,84 @@ try {
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
   if (process.getuid?.() === 0) flags.push('--no-sandbox')
   const scores = []
+  const loads = []
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
     const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: flags })
     try {
+      loads.push(round(loadavg()[0], 2))
       const r = await lighthouse(APP, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })
       scores.push(Math.round((r?.lhr.categories.performance.score ?? 0) * 100))
+      console.log(`   run ${i + 1}: ${scores.at(-1)} (load average ${loads.at(-1)})`)
     } finally {
       await chrome.kill()
     }
   }
-  results.figures.lighthouse = { runs: scores, median: median(scores) }
+  results.figures.lighthouse = { runs: scores, median: median(scores), loadAverage1m: loads }
 } catch (e) {
   results.figures.lighthouse = { error: String(e.message ?? e).split('\n')[0] }
 }
 server?.kill()
 
-// --- report
+// --- report: the budgeted figures in order, the screens one by one, then the other figures
 const f = results.figures
 const b = f.bundle
 const kb = (n) => `${round(n / KB)} KB`
-const ms = (n) => `${round(n)} ms`
+const ms = (n) => (n === null || n === undefined || Number.isNaN(n) ? '-' : `${round(n)} ms`)
+const task = (n) => (n === null || n === undefined ? 'not measured' : n === 0 ? '< 50 ms' : ms(n))
+const bySlot = (name) => f.screenOpen.find((o) => o.row === name)
+const list = bySlot('list screen')
+const detail = bySlot('detail screen')
+const pair = (key) => [list, detail].map((o) => (o && !o.note ? o[key] : null))
+// a figure missing on either side is not measured, never within
+const judge = (values, ok, why) => (values.some((v) => v === null || v === undefined || Number.isNaN(v)) ? `not measured (${why})` : values.every(ok))
+const extra = (re) => (f.extra ?? []).find((r) => re.test(r.name))
+const exam = (re) => {
+  const r = extra(re)
+  return r && typeof r.value === 'number' ? r.value : null
+}
+const lh = f.lighthouse
 const rows = [
-  ['launch JS (gzip)', kb(b.launchJsGzip), '<= 120 KB', b.launchJsGzip <= 120 * KB],
-  ['launch CSS (gzip)', kb(b.launchCssGzip), '', null],
-  ['largest lazy screen chunk (gzip)', b.largestLazyScreen ? `${kb(b.largestLazyScreen.gzip)} (${b.largestLazyScreen.screen})` : 'none yet: every screen loads at launch', '', null],
-  ['cold start, app (min / median / spread)', `${ms(f.coldStart.app.min)} / ${ms(f.coldStart.app.median)} / ${ms(f.coldStart.app.spread)}`, '', null],
-  ['cold start, bare page (min / median / spread)', `${ms(f.coldStart.bare.min)} / ${ms(f.coldStart.bare.median)} / ${ms(f.coldStart.bare.spread)}`, '', null],
-  ['cold start ratio (medians, app / bare)', `${f.coldStart.ratio}x (${b.startupRequests} start-up requests)`, '<= 1.5x', f.coldStart.ratio <= 1.5],
-  ...f.screenOpen.map((o) => o.note
-    ? [`screen open: ${o.row}`, o.screen ? `${o.screen}: ${o.note}` : o.note, '< 150 ms', null]
-    : [`screen open: ${o.row} (${o.screen}) cold / warm`, `${ms(o.cold)} / ${ms(o.warm)}`, '< 150 ms', o.cold < 150]),
-  ['memory: heap growth over 50 views', f.memory ? `${kb(f.memory.growthBytes)} (${kb(f.memory.firstBytes)} -> ${kb(f.memory.lastBytes)})` : 'n/a', '<= 10 MB', f.memory ? f.memory.growthBytes <= 10 * KB * KB : null],
-  ['memory: slope per view', f.memory ? `${round(f.memory.slopeBytesPerView / KB, 2)} KB/view (${f.memory.cycle})` : 'n/a', '', null],
-  ...(f.extra ?? []).map((r) => [r.name, typeof r.value === 'number' ? `${round(r.value)} ${r.unit}` : String(r.value), r.budget == null ? '' : `<= ${r.budget} ${r.unit}`, typeof r.value === 'number' && r.budget != null ? r.value <= r.budget : null]),
-  ['Lighthouse performance (median of 3)', f.lighthouse.error ? `error: ${f.lighthouse.error}` : `${f.lighthouse.median} (${f.lighthouse.runs.join(', ')})`, '>= 95', f.lighthouse.error ? null : f.lighthouse.median >= 95],
+  ['launch files: JS + CSS responses before the home is drawn', `${f.launchFileCount.median} (${b.launchJs} JS + ${b.launchCss} CSS in the sized run; runs ${f.launchFileCount.min}-${f.launchFileCount.min + f.launchFileCount.spread})`, '', '<= 15', f.launchFileCount.median <= 15],
+  ['launch JS / CSS (gzip)', `${kb(b.launchJsGzip)} / ${kb(b.launchCssGzip)}`, '', '<= 100 KB / <= 25 KB', b.launchJsGzip <= 100 * KB && b.launchCssGzip <= 25 * KB],
+  ['cold start, app / bare page (medians)', `${f.coldStart.ratio}x (${ms(f.coldStart.app.median)} / ${ms(f.coldStart.bare.median)}; spread ${ms(f.coldStart.app.spread)} / ${ms(f.coldStart.bare.spread)}; ${b.startupRequests} start-up requests)`, '', '<= 1.5x', f.coldStart.ratio <= 1.5],
+  f.firstRequest
+    ? ['first start-up request sent (from navigation)', `${ms(f.firstRequest.app.median)}, bare page ${ms(f.firstRequest.bare.median)}: ${f.firstRequest.ratio}x (spread ${ms(f.firstRequest.app.spread)} / ${ms(f.firstRequest.bare.spread)})`, '', "<= 1.5x the bare page's", f.firstRequest.ratio <= 1.5]
+    : ['first start-up request sent (from navigation)', 'no request seen', '', "<= 1.5x the bare page's", 'not measured (no start-up request)'],
+  f.startupLongestTask
+    ? ['longest main-thread task during start-up', `${task(f.startupLongestTask.median)} (median of each run's longest; runs ${f.startupLongestTask.runs.join(', ')})`, '', '<= 150 ms', f.startupLongestTask.median <= 150]
+    : ['longest main-thread task during start-up', 'no long-task observer', '', '<= 150 ms', 'not measured (no long-task observer)'],
+  ['screen open, list / detail, warm (tap to data painted)', pair('warm').map(ms).join(' / '), pair('warmSlide').map(ms).join(' / '), '<= 300 ms', judge(pair('warm'), (v) => v <= 300, 'a row could not be reached')],
+  ['screen open, list / detail, cold (chunk not yet fetched)', pair('cold').map(ms).join(' / '), pair('coldSlide').map(ms).join(' / '), '<= 400 ms', judge(pair('cold'), (v) => v <= 400, [list, detail].map((o) => o?.note ?? o?.coldNote).filter(Boolean).join('; ') || 'no cold run')],
+  ['longest task while a view slides in (list / detail; cold, warm)', [...pair('coldTask'), ...pair('warmTask')].map(task).join(' / '), '', '<= 50 ms', judge([...pair('coldTask'), ...pair('warmTask')], (v) => v <= 50, 'no long-task observer or a row missing')],
+  ['exam: first question after the 1388-question reply', exam(/first question/) === null ? String(extra(/first question/)?.value ?? extra(/pager/)?.value ?? 'no row') : ms(exam(/first question/)), '', '<= 300 ms', judge([exam(/first question/)], (v) => v <= 300, 'the exam bench gave no figure')],
+  ['exam: page turn / answer tap, p95', `${ms(exam(/page turn p95/))} / ${ms(exam(/answer tap p95/))}`, '', '<= 33 ms', judge([exam(/page turn p95/), exam(/answer tap p95/)], (v) => v <= 33, 'the exam bench gave no figure')],
+  lh.error
+    ? [`Lighthouse mobile performance, launch screen (median of ${LIGHTHOUSE_RUNS})`, `error: ${lh.error}`, '', '>= 90', 'not measured (Lighthouse failed)']
+    : [`Lighthouse mobile performance, launch screen (median of ${LIGHTHOUSE_RUNS})`, `${lh.median} (${lh.runs.join(', ')}; 1-min load average ${lh.loadAverage1m.join(', ')})`, '', '>= 90', lh.median >= 90],
+  ...f.screenOpen.map((o) => {
+    const name = `screen open: ${o.row}${o.screen ? ` (${o.screen})` : ''}, cold / warm`
+    if (o.note) return [name, o.note, '', 'cold <= 400 / warm <= 300 ms; task <= 50 ms', 'not measured']
+    const value = `${o.cold === null ? o.coldNote : `${ms(o.cold)} (spread ${ms(o.coldSpread)})`} / ${ms(o.warm)} (spread ${ms(o.warmSpread)}); longest task in the slide-in ${task(o.coldTask)} / ${task(o.warmTask)}${o.cold !== null && o.coldNote ? `; ${o.coldNote}` : ''}`
+    const ok = o.warm <= 300 && (o.warmTask ?? Infinity) <= 50 && (o.cold === null || (o.cold <= 400 && (o.coldTask ?? Infinity) <= 50))
+    // a missing cold figure leaves the row unjudged rather than "yes"
+    return [name, value, `${ms(o.coldSlide)} / ${ms(o.warmSlide)}`, 'cold <= 400 / warm <= 300 ms; task <= 50 ms', o.cold === null && ok ? 'warm only (cold n/a)' : ok]
+  }),
+  ['largest lazy screen chunk (gzip)', b.largestLazyScreen ? `${kb(b.largestLazyScreen.gzip)} (${b.largestLazyScreen.screen})` : 'none yet: every screen loads at launch', '', '', null],
+  ['cold start, app (min / median / spread)', `${ms(f.coldStart.app.min)} / ${ms(f.coldStart.app.median)} / ${ms(f.coldStart.app.spread)}`, '', '', null],
+  ['cold start, bare page (min / median / spread)', `${ms(f.coldStart.bare.min)} / ${ms(f.coldStart.bare.median)} / ${ms(f.coldStart.bare.spread)}`, '', '', null],
+  [`memory: heap growth over ${HEAP_CYCLES} views`, f.memory ? `${kb(f.memory.growthBytes)} (${kb(f.memory.firstBytes)} -> ${kb(f.memory.lastBytes)})` : 'n/a', '', '<= 10 MB', f.memory ? f.memory.growthBytes <= 10 * KB * KB : 'not measured'],
+  ['memory: slope per view', f.memory ? `${round(f.memory.slopeBytesPerView / KB, 2)} KB/view (${f.memory.cycle})` : 'n/a', '', '', null],
+  ...(f.extra ?? []).filter((r) => !/first question|page turn p95|answer tap p95/.test(r.name)).map((r) => [r.name, typeof r.value === 'number' ? `${round(r.value)} ${r.unit}` : String(r.value), '', r.budget == null ? '' : `<= ${r.budget} ${r.unit}`, r.budget == null ? null : typeof r.value === 'number' ? r.value <= r.budget : 'not measured']),
 ]
-results.table = rows.map(([figure, value, budget, ok]) => ({ figure, value, budget, within: ok }))
+results.machine.loadAtEnd = load()
+results.table = rows.map(([figure, value, slideIn, budget, ok]) => ({ figure, value, slideInEnd: slideIn, budget, within: ok }))
 writeFileSync('bench/results/latest.json', JSON.stringify(results, null, 2) + '\n')
-const w = [0, 1, 2].map((i) => Math.max(...rows.map((r) => String(r[i]).length), ['figure', 'value', 'budget'][i].length))
+const mark = (ok) => (ok === null ? '' : ok === true ? 'yes' : ok === false ? 'MISSED' : ok)
+const head = ['figure', 'value', 'slide-in end', 'budget', 'within']
+const w = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => String(r[i]).length), head[i].length))
 const line = (cells) => cells.map((c, i) => String(c).padEnd(w[i] ?? 0)).join(' | ')
-console.log(`\n${line(['figure', 'value', 'budget', 'within'])}`)
+console.log(`\n${line(head)}`)
 console.log(w.map((n) => '-'.repeat(n)).concat('------').join('-|-'))
-for (const [a, v, bud, ok] of rows) console.log(line([a, v, bud, ok === null ? '' : ok ? 'yes' : 'MISSED']))
-console.log(`\nCPU slowdown ${SLOWDOWN}x for cold start and screen open; written to bench/results/latest.json`)
+for (const [a, v, s, bud, ok] of rows) console.log(line([a, v, s, bud, mark(ok)]))
+console.log(`\nCPU slowdown ${SLOWDOWN}x for cold start and screen open; load average (1 / 5 / 15 min) ${loadAtStart} at the start, ${results.machine.loadAtEnd} at the end; written to bench/results/latest.json`)
 process.exit(0)
