@@ -106,7 +106,7 @@ describe('news in the browser', () => {
     await toast(page, '评论成功')
     await expect.poll(() => badge.textContent()).toBe('25')
     await expect.poll(() => d.locator('[data-test="comment"]').first().textContent()).toContain('这篇文章很有用')
-    await expect(d.locator('[data-test="comment"] [data-test="comment-name"]').first().textContent()).resolves.toBe('蒋读者')
+    await expect(d.locator('[data-test="comment"] [data-test="comment-name"]').first().textContent()).resolves.toBe('蒋舒雅')
 
     const wang = d.locator('[data-test="comment"]', { hasText: '王教练' }).first()
     await wang.scrollIntoViewIfNeeded()
