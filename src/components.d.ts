@@ -17,6 +17,7 @@ declare module 'vue' {
     CarTerms: typeof import('./components/cars/CarTerms.vue')['default']
     ChatView: typeof import('./components/chat/ChatView.vue')['default']
     ClassCard: typeof import('./components/ClassCard.vue')['default']
+    ClassChangeDialog: typeof import('./components/ClassChangeDialog.vue')['default']
     ContactButtons: typeof import('./components/ContactButtons.vue')['default']
     CountReport: typeof import('./components/tools/CountReport.vue')['default']
     CouponOffer: typeof import('./components/CouponOffer.vue')['default']
