@@ -4,22 +4,31 @@ import { users } from '../../../demo/data/users'
 import { enrolments } from '../../../demo/data/enroll'
 import { certs, profiles } from '../../../demo/data/profile'
 import { wallet } from '../../../demo/data/wallet'
+import { comments } from '../../../demo/data/comments'
+import { seedApplications } from '../../../demo/data/joinus'
+import { leads } from '../../../demo/data/leads'
 import { KAOCHANG, HOSPITALS, metres } from '../../../demo/data/places'
 import { settings } from '../../../src/settings'
 
+/** Where a name stands, whose account it belongs to, and the name. */
+type Named = [place: string, userId: number | null, name: unknown]
+
 describe('demo seeds agree with each other', () => {
-  it('a seeded account carries one name in its enrolment, profile, certification and payout accounts', () => {
+  it('a seeded account carries one name in its enrolment, profile, certification, payout accounts, reviews, leads and applications', () => {
     const demo = createDemo()
     const nameOf = new Map(users(demo.state).map((u) => [u.userId, u.name]))
-    const named: Array<[string, number, string]> = [
-      ...[...enrolments(demo.state).values()].map((e): [string, number, string] => ['enrolment', e.userId, e.username]),
-      ...[...profiles(demo.state)].filter(([, p]) => p.realname).map(([id, p]): [string, number, string] => ['profile', id, p.realname]),
-      ...[...certs(demo.state)].map(([id, c]): [string, number, string] => ['certification', id, c.realname]),
-      ...wallet(demo.state).alipays.map((a): [string, number, string] => ['alipay', a.userId, a.alipayName]),
-      ...wallet(demo.state).banks.map((b): [string, number, string] => ['bank', b.userId, b.bankUsername]),
+    const named: Named[] = [
+      ...[...enrolments(demo.state).values()].map((e): Named => ['enrolment', e.userId, e.username]),
+      ...[...profiles(demo.state)].filter(([, p]) => p.realname).map(([id, p]): Named => ['profile', id, p.realname]),
+      ...[...certs(demo.state)].map(([id, c]): Named => ['certification', id, c.realname]),
+      ...wallet(demo.state).alipays.map((a): Named => ['alipay', a.userId, a.alipayName]),
+      ...wallet(demo.state).banks.map((b): Named => ['bank', b.userId, b.bankUsername]),
+      ...comments(demo.state).comments.map((c): Named => ['review', c.userId, c.commentsName]),
+      ...leads(demo.state).map((l): Named => ['lead', l.userId, l.name]),
+      ...[...seedApplications().agents, ...seedApplications().coaches].map(([id, a]): Named => ['application', id, a.name]),
     ]
     expect(named.length).toBeGreaterThan(20)
-    expect(named.filter(([, id, name]) => nameOf.get(id) !== name)).toEqual([])
+    expect(named.filter(([, id, name]) => id === null || nameOf.get(id) !== name)).toEqual([])
   })
 
   it("learner 121's coach is the same for the directory, the practice hub and the home card", async () => {
