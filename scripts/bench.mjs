@@ -253,6 +253,7 @@ const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b)
   return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN
 }
+const upperMiddle = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 const round = (x, d = 1) => Math.round(x * 10 ** d) / 10 ** d
 const spread = (xs) => (xs.length ? Math.max(...xs) - Math.min(...xs) : NaN)
 const fig = (xs) => ({ runs: xs.map((x) => round(x)), min: round(Math.min(...xs)), median: round(median(xs)), spread: round(spread(xs)) })
@@ -340,7 +341,7 @@ Promise.all(p).then(() => {
   }
   results.figures.coldStart = ONLY ? null : { app: fig(cold.app), bare: fig(cold.bare), ratio: round(median(cold.app) / median(cold.bare), 2) }
   results.figures.firstRequest = ONLY || !firstReq.app.length || !firstReq.bare.length ? null : { app: fig(firstReq.app), bare: fig(firstReq.bare), ratio: round(median(firstReq.app) / median(firstReq.bare), 2) }
-  results.figures.startupLongestTask = ONLY || !startTask.length ? null : fig(startTask)
+  results.figures.startupLongestTask = ONLY || !startTask.length ? null : { ...fig(startTask), median: round(upperMiddle(startTask)) }
   results.figures.launchFileCount = ONLY ? null : fig(launchCount)
 
   // --- screen open
@@ -736,7 +737,8 @@ Promise.all(p).then(() => {
         await context.close()
       }
       const o = { row, screen: c.path ?? `first item of ${c.from}`, held: hold }
-      for (const k of Object.keys(t)) o[k] = t[k].length ? round(median(t[k])) : null
+      // a task figure is one of the runs' (the upper middle): none over 50 ms, or a real task
+      for (const k of Object.keys(t)) o[k] = !t[k].length ? null : /Task$/.test(k) ? round(upperMiddle(t[k])) : round(median(t[k]))
       o.coldSpread = t.cold.length ? round(spread(t.cold)) : null
       o.warmSpread = round(spread(t.warm))
       o.runs = { cold: t.cold.map((x) => round(x)), warm: t.warm.map((x) => round(x)) }
