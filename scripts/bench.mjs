@@ -22,7 +22,8 @@
 //   the screens on the way) are held at the network (DevTools Fetch domain) until the tap reaches the
 //   page, so idle prefetch cannot warm a cold open; a run whose chunk still came in before the tap is
 //   dropped from cold. Warm = a second open in the same page, the chunk in.
-// - medians over the runs, with the spread (max - min).
+// - medians over the runs, with the spread (max - min); a long-task figure is the upper middle run's, so
+//   it is a real task (or none over 50 ms), never the mean of two.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { loadavg } from 'node:os'
