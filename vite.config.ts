@@ -92,7 +92,7 @@ function launchPreload(): Plugin {
       order: 'post',
       handler(html, ctx) {
         const bundle = ctx.bundle
-        if (!bundle) return []
+        if (!bundle || !/(^|\/)index\.html$/.test(ctx.path)) return []
         const tags: HtmlTagDescriptor[] = []
         const seen = new Set<string>()
         const add = (file: string) => {
@@ -153,6 +153,8 @@ const PLUGIN_WEB = /[\\/]node_modules[\\/]@(capacitor|capawesome)[\\/][^\\/]+[\\
 // the auto-import adds beside each component it uses
 const KIT_BARREL = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
 const KIT_STYLE = /([\\/]node_modules[\\/]vant[\\/]es[\\/][\w-]+[\\/])style[\\/]index\.mjs$/
+
+const STARTED = /(^|\/)(framework|shell|home)-[\w-]+\.(js|css)$/
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null }
 
@@ -218,6 +220,8 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.CORVANTA_OUT_DIR || 'dist',
       emptyOutDir: true,
       manifest: process.env.CORVANTA_MANIFEST === '1',
+      // what the page itself loads at start is no screen's preload
+      modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((d) => !STARTED.test(d))) },
       rolldownOptions: {
         ...(process.env.CORVANTA_HARNESS === '1' ? { input: { main: 'index.html', harness: 'tests/e2e/harness/richtext.html' } } : {}),
         output: { codeSplitting: { groups: launchGroups() } },
