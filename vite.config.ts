@@ -99,7 +99,8 @@ function launchPreload(): Plugin {
           // the entry's own imports are on the page already
           if (seen.has(file) || html.includes(`/${file}"`)) return
           seen.add(file)
-          if (file.endsWith('.css')) tags.push({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
+          // the styles of the launch screen and the tab are applied with their chunk: the splash does not wait for them
+          if (file.endsWith('.css')) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
           else if (file.endsWith('.woff2')) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
           else tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
         }
@@ -154,7 +155,7 @@ const PLUGIN_WEB = /[\\/]node_modules[\\/]@(capacitor|capawesome)[\\/][^\\/]+[\\
 const KIT_BARREL = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
 const KIT_STYLE = /([\\/]node_modules[\\/]vant[\\/]es[\\/][\w-]+[\\/])style[\\/]index\.mjs$/
 
-const STARTED = /(^|\/)(framework|shell|home)-[\w-]+\.(js|css)$/
+const STARTED = /(^|\/)((framework|shell)-[\w-]+\.(js|css)|home-[\w-]+\.js)$/
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null }
 
@@ -215,7 +216,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     define: { __APP_VERSION__: JSON.stringify(version) },
     resolve: { alias: [pageFlipAlias] },
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), csp(contentSecurityPolicy(settings)), kitIconFont(), launchPreload(), pdfjsAssets()],
+    plugins: [vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), csp(contentSecurityPolicy(settings)), kitIconFont(), launchPreload(), pdfjsAssets()],
     build: {
       outDir: process.env.CORVANTA_OUT_DIR || 'dist',
       emptyOutDir: true,
