@@ -204,7 +204,9 @@ export function launchGroups(src = SRC) {
   return [
     // the framework and the kit's core with the components the launch draws, and their styles
     group('framework', 4, (use, id) => use !== undefined && use !== 'mine' && NODE_MODULES.test(id)),
-    group('shell', 3, (use, id) => use === 'shell' && !NODE_MODULES.test(id)),
+    // the entry's own module stays in the entry chunk: its code starts the app, and another page
+    // (the e2e harness) may import the shell
+    group('shell', 3, (use, id) => use === 'shell' && !NODE_MODULES.test(id) && id !== `${src}main.ts`),
     group('home', 2, (use, id) => use === 'home' && !NODE_MODULES.test(id)),
     group('mine', 1, (use) => use === 'mine'),
   ]
