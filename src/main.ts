@@ -7,9 +7,10 @@ import { bindHistory, addressFromHash } from './shell/history'
 import { loadScreen } from './shell/registry'
 
 async function start() {
-  // the launch screen and the mine tab load while the platform starts, not after it
-  for (const p of ['index', 'tab/wode']) void loadScreen(p).catch(() => undefined)
+  // the launch screen loads while the platform starts, not after it (the mine tab comes once the home is drawn)
+  void loadScreen('index').catch(() => undefined)
   const platform = await createWebPlatform()
+  performance.mark('launch:platform')
   const container = document.getElementById('app')!
   const stack = bootShell(container, platform, { address: addressFromHash(location.hash) })
   bindHistory(stack)

@@ -13,6 +13,7 @@ export class Stack {
   private readonly pending = new Set<Promise<void>>()
   private readonly changeListeners = new Set<() => void>()
   private swipe: { view: View; x: number; y: number } | null = null
+  private readonly contexts = new WeakMap<View, ViewContext>()
 
   constructor(readonly container: HTMLElement) {
     container.classList.add('cv-stack')
@@ -160,8 +161,17 @@ export class Stack {
     requestAnimationFrame(() => requestAnimationFrame(() => layer.classList.remove(`cv-enter-${animation}`)))
   }
 
-  private mount(view: View) {
+  /** The context of a view's current load, the one its screen gets when it mounts (work can start before the screen's code arrives). */
+  contextOf(view: View): ViewContext {
+    const had = this.contexts.get(view)
+    if (had && had.alive()) return had
     const ctx = this.context(view)
+    this.contexts.set(view, ctx)
+    return ctx
+  }
+
+  private mount(view: View) {
+    const ctx = this.contextOf(view)
     const app = createApp(view.component!)
     app.provide(VIEW_KEY, ctx)
     app.config.errorHandler = (err) => reportError(err, view.path)
