@@ -183,15 +183,15 @@ describe('start-up order and first drawing', () => {
       expect(sent.indexOf('/api/article/query')).toBeLessThan(sent.indexOf('/api/isLogin'))
 
       await stack.settled()
-      // the first screen's tiles, without the slider, the lists, the news or the mine tab
-      expect(has('[data-test="home-tile"]')).toBe(true)
-      for (const sel of ['[data-test="ad-slider"]', '[data-test="home-panes"]', '[data-test="home-news"]']) expect(has(sel), sel).toBe(false)
+      // the title and tab bars only: no tiles, slider, lists, news or mine tab yet
+      expect(has('[data-test="tabbar"]')).toBe(true)
+      for (const sel of ['[data-test="home-tile"]', '[data-test="ad-slider"]', '[data-test="home-panes"]', '[data-test="home-news"]']) expect(has(sel), sel).toBe(false)
       expect(stack.find('wode')).toBeNull()
       expect(rec.splashClosed).toBe(0)
 
       await vi.advanceTimersByTimeAsync(0)
       await stack.settled()
-      for (const sel of ['[data-test="ad-slider"]', '[data-test="home-panes"]', '[data-test="home-news"]']) expect(has(sel), sel).toBe(true)
+      for (const sel of ['[data-test="home-tile"]', '[data-test="ad-slider"]', '[data-test="home-panes"]', '[data-test="home-news"]']) expect(has(sel), sel).toBe(true)
       expect(stack.find('wode')?.hidden).toBe(true)
       // the news list shows the page the start-up asked: no second request for it
       expect(rec.requests.filter((r) => r.path === '/api/article/query')).toHaveLength(1)
