@@ -64,6 +64,7 @@ function start(ctx: ViewContext): LaunchLoad {
 
   startup.loadIconBadge(ctx)
   if (launchVisible()) userCheck()
+  load.tabs.initSubpage({})
   void ctx.keep(geolocation.getCurrentPosition()).then(
     (fix) => {
       startFix = fix

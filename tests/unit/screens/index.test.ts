@@ -173,8 +173,8 @@ describe('start-up order and first drawing', () => {
     return { stack, rec, container, has, done }
   }
 
-  it('sends the start-up requests before the launch screen is drawn, then draws the home in steps and opens the mine tab last', async () => {
-    const { stack, rec, has, done } = bootBare()
+  it('sends the start-up requests before the launch screen is drawn, then draws the home and the hidden mine tab in steps', async () => {
+    const { stack, rec, container, has, done } = bootBare()
     try {
       // nothing of the launch screen is drawn yet, its requests are out
       expect(has('[data-test="home-content"]')).toBe(false)
@@ -183,16 +183,18 @@ describe('start-up order and first drawing', () => {
       expect(sent.indexOf('/api/article/query')).toBeLessThan(sent.indexOf('/api/isLogin'))
 
       await stack.settled()
-      // the title and tab bars only: no tiles, slider, lists, news or mine tab yet
+      // the title and tab bars only: no tiles, slider, lists, news; the mine tab is there, undrawn, its count asked
       expect(has('[data-test="tabbar"]')).toBe(true)
-      for (const sel of ['[data-test="home-tile"]', '[data-test="ad-slider"]', '[data-test="home-panes"]', '[data-test="home-news"]']) expect(has(sel), sel).toBe(false)
-      expect(stack.find('wode')).toBeNull()
+      const parts = ['[data-test="home-tile"]', '[data-test="ad-slider"]', '[data-test="home-panes"]', '[data-test="home-news"]', '[data-view-id="wode"] [data-test="wode"]']
+      for (const sel of parts) expect(has(sel), sel).toBe(false)
+      expect(stack.find('wode')?.hidden).toBe(true)
+      expect(rec.requests.map((r) => r.path)).toContain('/api/messages/queryNotRead')
       expect(rec.splashClosed).toBe(0)
 
       await vi.advanceTimersByTimeAsync(0)
       await stack.settled()
-      for (const sel of ['[data-test="home-tile"]', '[data-test="ad-slider"]', '[data-test="home-panes"]', '[data-test="home-news"]']) expect(has(sel), sel).toBe(true)
-      expect(stack.find('wode')?.hidden).toBe(true)
+      for (const sel of parts) expect(has(sel), sel).toBe(true)
+      expect(container.querySelectorAll('[data-view-id="wode"]')).toHaveLength(1)
       // the news list shows the page the start-up asked: no second request for it
       expect(rec.requests.filter((r) => r.path === '/api/article/query')).toHaveLength(1)
       expect(rec.splashClosed).toBe(0)
@@ -200,27 +202,6 @@ describe('start-up order and first drawing', () => {
       expect(rec.splashClosed).toBe(1)
       await vi.advanceTimersByTimeAsync(2000)
       expect(rec.splashClosed).toBe(1)
-    } finally {
-      done()
-    }
-  })
-
-  it('a tap on "我的" before the mine tab has opened opens and shows it', async () => {
-    const { stack, rec, container, done } = bootBare()
-    try {
-      await stack.settled()
-      expect(stack.find('wode')).toBeNull()
-      container.querySelector('[data-test="tabbar"]')!.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 340, clientY: 10 }))
-      await stack.settled()
-      const mine = stack.find('wode')
-      expect(mine?.hidden).toBe(false)
-      expect(container.querySelector('.cv-tab.active')?.textContent?.trim()).toBe('我的')
-      await vi.advanceTimersByTimeAsync(0)
-      await stack.settled()
-      // the step that would have opened it leaves the one there is
-      expect(stack.root()!.children.size).toBe(1)
-      // the user check of the start-up, then the shown tab's own user card
-      expect(rec.requests.filter((r) => r.path === '/api/userinfo')).toHaveLength(2)
     } finally {
       done()
     }
