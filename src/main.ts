@@ -7,8 +7,8 @@ import { bindHistory, addressFromHash } from './shell/history'
 import { loadScreen } from './shell/registry'
 
 async function start() {
-  // the launch screen loads while the platform starts, not after it (the mine tab comes once the home is drawn)
-  void loadScreen('index').catch(() => undefined)
+  // the launch screen and the mine tab load while the platform starts, not after it
+  for (const p of ['index', 'tab/wode']) void loadScreen(p).catch(() => undefined)
   const platform = await createWebPlatform()
   performance.mark('launch:platform')
   const container = document.getElementById('app')!
