@@ -3,7 +3,7 @@
 import { reactive } from 'vue'
 import type { Position } from '../platform/geolocation/definitions'
 import type { ViewContext } from '../shell/view'
-import { RequestNoSession, openWindow, replyCode, text, type ApiReply } from './common'
+import { RequestNoSession, ask, openWindow, replyCode, text, type ApiReply } from './common'
 import { toBaoMing } from './baoming'
 import { queryText } from './baoming'
 import { pageResult, type PageRow } from './paging'
@@ -54,8 +54,8 @@ export interface HomeState {
   panes: Record<PaneName, Pane>
   /** The marked sort button of the coaches pane. */
   sort: SortKey
-  /** Opens the news list (its first page); set by the news list when it is drawn. */
-  openNews: (() => void) | null
+  /** The first news page has been asked (the list, drawn later, shows it). */
+  newsAsked: boolean
 }
 
 const newPane = (): Pane => ({ asked: false, loaded: false, rows: [], total: 0, seq: 0 })
@@ -72,7 +72,7 @@ export function createHome(): HomeState {
     fix: null,
     panes: { clazz: newPane(), places: newPane(), coaches: newPane(), agents: newPane() },
     sort: 'distance',
-    openNews: null,
+    newsAsked: false,
   }) as HomeState
 }
 
@@ -163,6 +163,27 @@ export function showPane(ctx: ViewContext, home: HomeState, name: PaneName): voi
   if (pane.asked) return
   const q = paneQuery(home, name)
   fillPane(ctx, pane, { type: 'get', url: q.url, data: q.data })
+}
+
+// the first news page of a load, asked at start, handed to the news list once
+const firstNews = new WeakMap<HomeState, Promise<ApiReply | null>>()
+
+const askNews = (ctx: ViewContext, pageNum: number) => ask.RequestNoSession(ctx, { type: 'get', url: '/api/article/query', data: { pageNum, pageSize: 10 } })
+
+/** The first news page, asked at start whether or not the list is drawn yet. */
+export function loadNews(ctx: ViewContext, home: HomeState): void {
+  firstNews.set(home, askNews(ctx, 1))
+  home.newsAsked = true
+}
+
+/** A news page for the list: the first one the start-up asked, then fresh requests. */
+export function newsPage(ctx: ViewContext, home: HomeState, pageNum: number): Promise<ApiReply | null> {
+  const first = pageNum === 1 ? firstNews.get(home) : undefined
+  if (first) {
+    firstNews.delete(home)
+    return first
+  }
+  return askNews(ctx, pageNum)
 }
 
 /** The hot class types, asked at start. */

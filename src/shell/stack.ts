@@ -26,6 +26,7 @@ export class Stack {
   private readonly changeListeners = new Set<() => void>()
   private swipe: { view: View; x: number; y: number } | null = null
   private readonly prefetch: Prefetcher | null
+  private readonly contexts = new WeakMap<View, ViewContext>()
 
   constructor(readonly container: HTMLElement, options: StackOptions = {}) {
     this.prefetch = options.prefetch !== undefined ? options.prefetch : import.meta.env.PROD ? new Prefetcher({ targets: screenTargets }) : null
@@ -208,8 +209,17 @@ export class Stack {
     this.prefetch.start(view, view.path, launch)
   }
 
-  private mount(view: View) {
+  /** The context of a view's current load, the one its screen gets when it mounts (work can start before the screen's code arrives). */
+  contextOf(view: View): ViewContext {
+    const had = this.contexts.get(view)
+    if (had && had.alive()) return had
     const ctx = this.context(view)
+    this.contexts.set(view, ctx)
+    return ctx
+  }
+
+  private mount(view: View) {
+    const ctx = this.contextOf(view)
     const app = createApp(view.component!)
     app.provide(VIEW_KEY, ctx)
     app.config.errorHandler = (err) => reportError(err, view.path)
