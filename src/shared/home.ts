@@ -40,6 +40,8 @@ export interface PopularCoach {
 
 export interface HomeState {
   ads: Ad[]
+  /** The carousel's request is out: its room is kept so nothing below moves when the pictures come. */
+  adsPending: boolean
   /** Moves of the carousel and the slider; the pictures follow them. */
   carouselStep: number
   sliderStep: number
@@ -63,6 +65,7 @@ const newPane = (): Pane => ({ asked: false, loaded: false, rows: [], total: 0, 
 export function createHome(): HomeState {
   return reactive({
     ads: [],
+    adsPending: false,
     carouselStep: 0,
     sliderStep: 0,
     card: null,
@@ -83,7 +86,8 @@ const records = (v: unknown) => (Array.isArray(v) ? v.map((x) => asRecord(x)) : 
 
 /** The carousel: pictures of a code-0 array; its ticker starts with the first picture. */
 export function loadCarousel(ctx: ViewContext, home: HomeState): void {
-  RequestNoSession(ctx, { type: 'get', url: '/api/ad/query/125' }, (reply) => {
+  home.adsPending = true
+  RequestNoSession(ctx, { type: 'get', url: '/api/ad/query/125', onSettled: () => void (home.adsPending = false) }, (reply) => {
     if (replyCode(reply) !== 0 || home.ads.length) return
     const ads = records(reply.result)
       .map((a) => ({ pic: picture(a.url), linkFlag: a.linkFlag, link: a.link }))
