@@ -48,9 +48,12 @@ describe('exam homes in Chromium', () => {
     const practice = view('exam/exam')
     await practice.locator('[data-test="exam-stem"]', { hasText: '1:' }).waitFor()
     await p.shot('examhome-practice')
+    // one back at a time, as a finger does: a second back before the first is handled leaves the app
+    const topPath = () => page.locator('.cv-stack > .cv-layer').last().getAttribute('data-path')
     await page.goBack()
+    await expect.poll(topPath).toBe('exam/select_kszj')
     await page.goBack()
-    await expect.poll(() => page.locator('.cv-stack > .cv-layer').last().getAttribute('data-path')).toBe('exam/km1_index')
+    await expect.poll(topPath).toBe('exam/km1_index')
 
     // the VIP course: sandbox WeChat payment, then one VIP page
     await home.locator('[data-test="vip-banner"]').tap()
