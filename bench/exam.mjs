@@ -88,12 +88,19 @@ export async function benchExam({ browser, appUrl, apiUrl }) {
     const before = (await cdp.send('Runtime.getHeapUsage')).usedSize
 
     const count = (kind) => page.evaluate((k) => window.__bench[k].length, kind)
+    // a plain press at the element's centre, as a finger would: the driver's own hit-target checks
+    // (forced layouts inside the input task) stay out of the figure
+    const press = async (target) => {
+      await target.scrollIntoViewIfNeeded()
+      const b = await target.boundingBox()
+      await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2)
+    }
     for (let i = 0; i < SAMPLES; i++) {
       const a = await count('answer')
-      await layer.locator('[data-test="option-A"]').click()
+      await press(layer.locator('[data-test="option-A"]'))
       await page.waitForFunction((n) => window.__bench.answer.length > n, a)
       const t = await count('turn')
-      await next.click()
+      await press(next)
       await page.waitForFunction((n) => window.__bench.turn.length > n, t)
     }
     const { turn, answer } = await page.evaluate(() => ({ turn: window.__bench.turn, answer: window.__bench.answer }))

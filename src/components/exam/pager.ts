@@ -11,8 +11,12 @@ export function createPager(ctx: ViewContext, list: unknown, screen: PagerScreen
   const exam = new Exam(list, {
     screen,
     mediaBase: settings.examMediaBase,
-    // the pager waits for a reply that never comes rather than reading a missing one
-    request: (method, url, data) => ask.Request(ctx, { type: method, url, data }).then((r) => r ?? new Promise<never>(() => undefined)),
+    // Sent in a task of its own, so the tap or page turn that asks is drawn first. The pager waits
+    // for a reply that never comes rather than reading a missing one.
+    request: (method, url, data) =>
+      new Promise<void>((go) => setTimeout(go, 0))
+        .then(() => ask.Request(ctx, { type: method, url, data }))
+        .then((r) => r ?? new Promise<never>(() => undefined)),
     toast: (m) => dialogs.toast(m),
     setTimeout: (fn, ms) => ctx.setTimeout(fn, ms),
     clearTimer: (h) => ctx.clearTimer(h as ReturnType<typeof setTimeout>),
