@@ -249,8 +249,8 @@ export function directory(state: DemoState): DirectoryTables {
       teacherImgs: TEACHER_IMGS,
       placeImgs: PLACE_IMGS,
       schoolImgs: SCHOOL_IMGS,
-      // learner 132 (enrolled) has coach 1 (张建国)
-      boundCoach: new Map<number, number>([[132, 1]]),
+      // learners 121 and 132 (enrolled) have coach 1 (张建国), as their practice records say
+      boundCoach: new Map<number, number>([[121, 1], [132, 1]]),
     }),
   )
 }

@@ -12,7 +12,17 @@ export function documents(webHost: string): Record<string, { name: string; conte
     type_yszc_cvt: { name: '隐私政策', content: para('我们重视您的个人信息保护。', '我们仅在提供服务所必需的范围内收集您的手机号、姓名与身份证信息。') },
     type_kefuxinxi: { name: '客服电话', content: para('客服热线：400-800-1234', '服务时间：每天 08:00 - 21:00') },
     type_exam_vip_gmxz: { name: 'VIP课程购买须知', content: para('VIP课程一经购买，不支持退款。', '有效期内可无限次练习精选题库。') },
-    type_yklc: { name: '约考流程', content: steps('约考流程') },
+    type_yklc: {
+      name: '约考流程',
+      content: para(
+        '学员每科目学完并经驾校审核合格后，方可预约考试：',
+        '一、驾校向车管所提交考试申请，学员在交管服务平台确认预约；',
+        '二、在平台选择考试场地与日期，提交后等待排考结果；',
+        '三、收到排考短信后，按短信所示时间携带身份证到考场签到；',
+        '四、考试不合格的，可在平台预约补考，每科目补考不超过五次；',
+        '五、如需取消预约，请在考试日前一天前在平台办理。',
+      ),
+    },
     type_xclc: { name: '学车流程', content: steps('学车流程') },
     type_fuwuyoushi: { name: '服务优势', content: para('专业教练团队，一人一车一教练。', '多个训练场地，就近练车。') },
     type_jggs: { name: '价格公示', content: para('C1手动挡普通班：3980元', 'C2自动挡普通班：4280元', '以上价格含培训费、考试费。') },

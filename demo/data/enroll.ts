@@ -1,4 +1,5 @@
 import type { DemoState } from '../state'
+import { seedName } from './users'
 
 /** A learner's enrolment as the backend keeps it. */
 export interface DemoEnroll {
@@ -44,7 +45,7 @@ export interface DemoEnroll {
 // learner 102 has started an enrolment and not paid; learner 101 has none; 110, 120, 121, 123, 170 to 175 and 195 to 199
 // have finished theirs (123 still owes fees)
 /** A finished enrolment (step 5, paid, contract signed) of a seeded learner in class 30001. */
-function finished(userId: number, username: string, more: Partial<DemoEnroll> = {}): DemoEnroll {
+function finished(userId: number, more: Partial<DemoEnroll> = {}): DemoEnroll {
   return {
     id: 50000 + userId,
     userId,
@@ -53,7 +54,7 @@ function finished(userId: number, username: string, more: Partial<DemoEnroll> = 
     schoolId: 10000,
     schoolPlaceId: 20001,
     schoolClazzId: 30001,
-    username,
+    username: seedName(userId),
     idCard: `41010219990101${String(userId).padStart(4, '0')}`,
     mobile: `13800000${userId}`,
     introducerMobile: '',
@@ -78,7 +79,7 @@ const SEED: DemoEnroll[] = [
     schoolId: 10000,
     schoolPlaceId: 20001,
     schoolClazzId: 30001,
-    username: '王小明',
+    username: seedName(102),
     idCard: '410102199901012345',
     mobile: '13800000002',
     introducerMobile: '13800000001',
@@ -92,11 +93,11 @@ const SEED: DemoEnroll[] = [
     contractPages: [],
   },
   ...[110, 120, 121, 123, 170, 171, 172, 173, 174, 175, 195, 196, 197, 198, 199].map((userId) =>
-    finished(userId, `学员${userId}`, userId === 123 ? { feesDue: true } : {}),
+    finished(userId, userId === 123 ? { feesDue: true } : {}),
   ),
   // the home card's enrolled learners: 131 without a coach, 132 with one
-  finished(131, '吴佳怡'),
-  finished(132, '郑浩然'),
+  finished(131),
+  finished(132),
 ]
 
 /** Enrolments of one demo instance, by learner. */

@@ -104,19 +104,32 @@ const minuteText = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getM
 
 /** Sixteen entries of one learner's timeline: every class the app styles, a picture to preview, a link. */
 function timelineOf(): string[] {
-  const kinds = ['cd-picture', 'cd-movie', 'cd-location']
-  const infos = ['cd-primary', 'cd-succes', 'cd-warning', 'cd-danger']
-  const NOTES = ['状态：已完成', '结果：通过', '提醒：请按时参加练车', '注意：迟到超过15分钟视为缺席']
-  const titles = ['注册成为学员', '报名城东校区C1普通班', '支付学费3980元', '提交报名资料', '资料审核通过', '签署培训合同', '科目一模拟考试92分', '科目一考试通过', '绑定张建国', '预约科目二练车',
-    '科目二练车1课时', '科目二练车1课时', '科目二模拟考试', '科目二考试通过', '科目三练车1课时', '获得赠送课时2课时']
-  return titles.map((title, i) => {
-    const date = `2024-0${1 + Math.floor(i / 4)}-${pad(1 + (i % 4) * 7)} 10:${pad(i * 3)}`
-    let body = `<p class="cd-info ${infos[i % 4]}">${NOTES[i % 4]}</p>`
-    if (i === 0) body += `<img class="detail-img" src="/files/img/photo-field.svg" data-preview-src="/files/img/photo-field.svg" data-preview-group="tl" alt="">`
-    if (i === 1) body += `<p class="cd-info">详见<a href="https://www.example.com/notice">报名须知</a></p>`
-    if (i === 12) body += `<img class="detail-img" src="/files/img/photo-car.svg" data-preview-src="/files/img/photo-car.svg" data-preview-group="tl" alt="">`
-    return `<div class="cd-timeline-block"><div class="cd-timeline-img ${kinds[i % 3]}"></div><div class="cd-timeline-content"><h2>${title}</h2>${body}<span class="cd-date">${date}</span></div></div>`
-  })
+  // dot: cd-picture a milestone, cd-movie a step on the way, cd-location a visit to the school or the field
+  type Entry = [title: string, date: string, dot: string, info: string, note: string, extra?: string]
+  const picture = (src: string) => `<img class="detail-img" src="${src}" data-preview-src="${src}" data-preview-group="tl" alt="">`
+  const DONE = ['cd-primary', '状态：已完成'] as const
+  const PASSED = ['cd-succes', '结果：通过'] as const
+  const entries: Entry[] = [
+    ['注册成为学员', '2024-01-01 10:00', 'cd-picture', ...DONE, picture('/files/img/photo-field.svg')],
+    ['报名城东校区C1普通班', '2024-01-03 10:12', 'cd-location', ...DONE, '<p class="cd-info">详见<a href="https://www.example.com/notice">报名须知</a></p>'],
+    ['支付学费3980元', '2024-01-03 10:30', 'cd-movie', ...DONE],
+    ['提交报名资料', '2024-01-05 09:20', 'cd-movie', 'cd-warning', '提醒：请携带身份证原件到校区核验'],
+    ['资料审核通过', '2024-01-08 15:06', 'cd-movie', ...PASSED],
+    ['签署培训合同', '2024-01-10 10:40', 'cd-location', ...DONE],
+    ['科目一模拟考试92分', '2024-02-02 20:15', 'cd-movie', ...PASSED],
+    ['科目一考试通过', '2024-02-20 11:30', 'cd-picture', ...PASSED],
+    ['绑定张建国', '2024-02-22 09:00', 'cd-movie', ...DONE],
+    ['预约科目二练车', '2024-02-24 18:45', 'cd-movie', 'cd-warning', '提醒：请按时参加练车'],
+    ['科目二练车1课时', '2024-02-26 08:50', 'cd-location', ...DONE],
+    ['科目二练车1课时', '2024-03-04 14:00', 'cd-location', 'cd-danger', '注意：迟到超过15分钟视为缺席'],
+    ['科目二模拟考试', '2024-03-12 09:40', 'cd-location', 'cd-warning', '提醒：侧方停车压线，请多练习', picture('/files/img/photo-car.svg')],
+    ['科目二考试通过', '2024-03-28 10:20', 'cd-picture', ...PASSED],
+    ['科目三练车1课时', '2024-04-08 15:40', 'cd-location', ...DONE],
+    ['获得赠送课时2课时', '2024-04-15 10:00', 'cd-movie', 'cd-primary', '状态：已到账'],
+  ]
+  return entries.map(([title, date, dot, info, note, extra = '']) =>
+    `<div class="cd-timeline-block"><div class="cd-timeline-img ${dot}"></div><div class="cd-timeline-content"><h2>${title}</h2><p class="cd-info ${info}">${note}</p>${extra}<span class="cd-date">${date}</span></div></div>`,
+  )
 }
 
 export function hours(state: DemoState): DemoHours {

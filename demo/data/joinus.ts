@@ -1,4 +1,5 @@
 // Job postings and onboarding applications of the demo school.
+import { seedName } from './users'
 
 export interface DemoJob {
   id: number
@@ -77,12 +78,12 @@ export interface JoinApplications {
 }
 
 const AGENT_BASE = {
-  name: '吴晓明', idCard: '410105199005061234', sex: '男', mingzu: '汉', birthday: '1990-05-06', address: '郑州市金水区文化路1号',
+  idCard: '410105199005061234', sex: '男', mingzu: '汉', birthday: '1990-05-06', address: '郑州市金水区文化路1号',
   placeId: 20001, comeTime: '2020-05-06 00:00:00', personDetail: '做过三年销售，熟悉驾培行业。',
   idCardFrontImg: '/files/img/idcard-demo.svg', idCardBackImg: '/files/img/idcard-demo.svg', personImg: '/files/img/head-agent.svg', showImg: '',
 }
 const COACH_BASE = {
-  name: '郑国强', schoolPlaceId: 20001, jobTitleId: 157, comeTime: '2021-03-01 08:00:00', carTypeId: 126, personDetail: '驾龄十二年，带教耐心。',
+  schoolPlaceId: 20001, jobTitleId: 157, comeTime: '2021-03-01 08:00:00', carTypeId: 126, personDetail: '驾龄十二年，带教耐心。',
   identityCardFront: '/files/img/idcard-demo.svg', identityCardBack: '/files/img/idcard-demo.svg', personPhoto: '/files/img/head-coach.svg', teacherCard: '/files/img/idcard-demo.svg',
 }
 
@@ -90,14 +91,14 @@ const COACH_BASE = {
 export function seedApplications(): JoinApplications {
   return {
     agents: new Map<number, Application>([
-      [741, { ...AGENT_BASE, status: 1 }],
-      [742, { ...AGENT_BASE, status: 2 }],
-      [743, { ...AGENT_BASE, status: 3 }],
+      [741, { ...AGENT_BASE, name: seedName(741), status: 1 }],
+      [742, { ...AGENT_BASE, name: seedName(742), status: 2 }],
+      [743, { ...AGENT_BASE, name: seedName(743), status: 3 }],
     ]),
     coaches: new Map<number, Application>([
-      [744, { ...COACH_BASE, status: 0, remark: '' }],
-      [745, { ...COACH_BASE, status: 1, remark: '' }],
-      [746, { ...COACH_BASE, status: -1, remark: '教练证照片不清晰' }],
+      [744, { ...COACH_BASE, name: seedName(744), status: 0, remark: '' }],
+      [745, { ...COACH_BASE, name: seedName(745), status: 1, remark: '' }],
+      [746, { ...COACH_BASE, name: seedName(746), status: -1, remark: '教练证照片不清晰' }],
     ]),
   }
 }

@@ -45,7 +45,7 @@ export const LICENCES = [
 export const TAGS = ['离家近', '周末练车', '晚上练车', '快速拿证']
 
 // learner 422 has left a lead; 423 has not
-const SEED: DemoLead[] = [{ id: 90001, userId: 422, name: '许咨询', tel: '13800000422', addres: '河南省 郑州市 金水区', carId: '129', remkaer: '希望周末练车', tags: '周末练车' }]
+const SEED: DemoLead[] = [{ id: 90001, userId: 422, name: '许文涛', tel: '13800000422', addres: '河南省 郑州市 金水区', carId: '129', remkaer: '希望周末练车', tags: '周末练车' }]
 
 export function leads(state: DemoState): DemoLead[] {
   return state.table('leads', () => structuredClone(SEED))

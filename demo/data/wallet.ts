@@ -190,8 +190,8 @@ function seed(): DemoWallet {
   pending(440, 3)
   pending(101, 2)
 
-  const bank = { bankName: '招商银行', bankUsername: '吴钱包', bankNo: '6225880112345678' }
-  const alipay = { alipayName: '吴钱包', alipayNo: 'wuqianbao@example.com' }
+  const bank = { bankName: '招商银行', bankUsername: '吴国华', bankNo: '6225880112345678' }
+  const alipay = { alipayName: '吴国华', alipayNo: 'wuguohua@example.com' }
   const none = { bankName: '', bankUsername: '', bankNo: '', alipayName: '', alipayNo: '' }
   const withdrawals = (userId: number, rows: Array<Pick<DemoTixian, 'type' | 'status' | 'amount' | 'remarks'> & { done: 'empty' | 'missing' | 'set' }>) => {
     rows.forEach((r, i) => {
@@ -252,11 +252,11 @@ function seed(): DemoWallet {
   w.zd.sort((a, b) => b.createTime.localeCompare(a.createTime))
 
   // payout accounts: 101 (the bench's user) and 443 have an Alipay account and cards
-  w.alipays.push({ id: id++, userId: 101, alipayName: '李思琪', alipayNo: '13800000001' }, { id: id++, userId: 443, alipayName: '冯提现', alipayNo: 'fengtixian@example.com' })
+  w.alipays.push({ id: id++, userId: 101, alipayName: '李思琪', alipayNo: '13800000001' }, { id: id++, userId: 443, alipayName: '冯丽娟', alipayNo: 'fenglijuan@example.com' })
   w.banks.push(
     { id: id++, userId: 101, bankName: '工商银行', bankUsername: '李思琪', bankNo: '6222020200112233445', bankAddr: '郑州金水支行' },
-    { id: id++, userId: 443, bankName: '建设银行', bankUsername: '冯提现', bankNo: '6217000010001234567', bankAddr: '郑州中原路支行' },
-    { id: id++, userId: 443, bankName: '招商银行', bankUsername: '冯提现', bankNo: '6225880187654321', bankAddr: '郑州花园路支行' },
+    { id: id++, userId: 443, bankName: '建设银行', bankUsername: '冯丽娟', bankNo: '6217000010001234567', bankAddr: '郑州中原路支行' },
+    { id: id++, userId: 443, bankName: '招商银行', bankUsername: '冯丽娟', bankNo: '6225880187654321', bankAddr: '郑州花园路支行' },
   )
   // coach 201's own entries, which the staff finance report lists
   revenue(201, 4)

@@ -1,5 +1,5 @@
 import type { Context } from 'hono'
-import type { DemoContext } from '../app'
+import type { DemoContext } from '../area'
 import { fields, flat, ok, refuse } from '../reply'
 import type { DemoUser } from '../data/users'
 import { rightsOf } from '../data/tools'

@@ -1,26 +1,14 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest'
 import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
-import { phone, signIn, start, WEB_URL, type Phone } from './support'
+import { phone, pullDown, signIn, start, WEB_URL, type Phone } from './support'
 
 const PHOTO = readFileSync('tests/e2e/fixtures/photo.jpg')
 
 const layer = (page: Page, path: string) => page.locator(`.cv-layer[data-path="${path}"]`).last()
 
 /** Drags a chat list down from its top past the refresh point. */
-async function pullChat(page: Page, path: string) {
-  await page.evaluate((p) => {
-    const scroller = document.querySelector<HTMLElement>(`.cv-layer[data-path="${p}"] [data-test="chat-scroll"]`)!
-    scroller.scrollTop = 0
-    const track = scroller.querySelector('.van-pull-refresh__track')!
-    const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 200, clientY: y })]
-    const fire = (type: string, y: number) =>
-      track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))
-    fire('touchstart', 100)
-    for (let y = 110; y <= 300; y += 20) fire('touchmove', y)
-    fire('touchend', 300)
-  }, path)
-}
+const pullChat = (page: Page, path: string) => pullDown(page.locator(`.cv-layer[data-path="${path}"] [data-test="chat-scroll"]`).first())
 
 async function say(page: Page, path: string, text: string) {
   const chat = layer(page, path)

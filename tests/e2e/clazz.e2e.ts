@@ -52,4 +52,29 @@ describe('class change in Chromium', () => {
     await p.shot('clazz-pending')
     expect(p.errors).toEqual([])
   })
+
+  it('logged out, its two login prompts stack over one dim layer', async () => {
+    const out = await phone()
+    try {
+      await start(out.page, '#/clazz/class_apply_for')
+      const screen = out.page.locator('.cv-layer[data-path="clazz/class_apply_for"]')
+      const prompts = screen.locator('.cv-dialog', { hasText: '您还未登录,请先登录' })
+      await expect.poll(() => prompts.count()).toBe(2)
+      await out.page.waitForTimeout(400) // the masks have faded in
+      const masks = () =>
+        screen.locator('.van-overlay').evaluateAll((all) =>
+          all.filter((o) => o.checkVisibility()).map((o) => getComputedStyle(o).backgroundColor !== 'rgba(0, 0, 0, 0)'),
+        )
+      // each prompt keeps its mask for taps; one of them dims
+      await expect(masks()).resolves.toEqual([true, false])
+      await out.shot('clazz-logged-out')
+      await prompts.last().locator('button', { hasText: '去登录' }).tap()
+      await out.page.locator('.cv-layer[data-path="login"]').waitFor()
+      // the prompt left below still dims
+      await expect.poll(masks).toEqual([true])
+      expect(out.errors).toEqual([])
+    } finally {
+      await out.close()
+    }
+  })
 })

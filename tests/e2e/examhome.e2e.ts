@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest'
 import { phone, start, signIn, tapCell, WEB_URL, type Phone } from './support'
 
-const HERE = { longitude: 112.98, latitude: 28.2 }
+const HERE = { longitude: 113.65, latitude: 34.75 }
 let p: Phone
 beforeAll(async () => {
   p = await phone({ geolocation: HERE })

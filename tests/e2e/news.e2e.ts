@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { phone, signIn, start, WEB_URL, type Phone } from './support'
+import { phone, pullDown as pull, signIn, start, WEB_URL, type Phone } from './support'
 
 // learner 460 writes, replies and likes; Linux Chromium has no Web Share, so a stub stands in for it
 let p: Phone
@@ -24,18 +24,7 @@ const settle = (page: Page) => page.waitForTimeout(400)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text }).last().waitFor()
 
 /** Drags the article body down past the refresh point, as a finger would. */
-async function pullDown(page: Page) {
-  await page.evaluate(() => {
-    const layers = document.querySelectorAll('.cv-layer[data-path="article/article_detail"]')
-    const track = layers[layers.length - 1]!.querySelector('.ad-refresh .van-pull-refresh__track')!
-    const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 200, clientY: y })]
-    const fire = (type: string, y: number) =>
-      track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))
-    fire('touchstart', 100)
-    for (let y = 110; y <= 300; y += 20) fire('touchmove', y)
-    fire('touchend', 300)
-  })
-}
+const pullDown = (page: Page) => pull(layer(page, 'article/article_detail').locator('.ad-refresh').first())
 
 async function write(page: Page, d: Locator, opener: Locator, text: string) {
   await opener.tap()
@@ -106,7 +95,7 @@ describe('news in the browser', () => {
     await toast(page, '评论成功')
     await expect.poll(() => badge.textContent()).toBe('25')
     await expect.poll(() => d.locator('[data-test="comment"]').first().textContent()).toContain('这篇文章很有用')
-    await expect(d.locator('[data-test="comment"] [data-test="comment-name"]').first().textContent()).resolves.toBe('蒋读者')
+    await expect(d.locator('[data-test="comment"] [data-test="comment-name"]').first().textContent()).resolves.toBe('蒋舒雅')
 
     const wang = d.locator('[data-test="comment"]', { hasText: '王教练' }).first()
     await wang.scrollIntoViewIfNeeded()

@@ -95,4 +95,25 @@ describe('services grid and the school in Chromium', () => {
     await shot('issue-preview')
     expect(errors).toEqual([])
   })
+
+  it.each([
+    ['school/school', '', 'school-desc', 'desc-more'],
+    ['school/teacher_detail', '?id=1', 'staff-intro', 'intro-more'],
+  ])('%s: the cut text hides its picture and fades out; "查看更多" draws it whole', async (path, query, body, more) => {
+    await fresh(`#/${path}${query}`)
+    const text = layerOf(path).locator(`[data-test="${body}"]`)
+    const pic = text.locator('img').first()
+    await pic.waitFor({ state: 'attached' })
+    // a cut picture would be a sliver or an empty box under the text
+    await expect(pic.evaluate((i) => i.getBoundingClientRect().height)).resolves.toBe(0)
+    await expect(text.evaluate((e) => getComputedStyle(e).maskImage || getComputedStyle(e).webkitMaskImage)).resolves.toContain('gradient')
+    await shot(`${path.split('/')[1]}-cut`)
+    await layerOf(path).locator(`[data-test="${more}"]`).tap()
+    await expect.poll(() => pic.evaluate((i) => (i as HTMLImageElement).complete && i.getBoundingClientRect().height > 40)).toBe(true)
+    await expect(text.evaluate((e) => getComputedStyle(e).maskImage)).resolves.toBe('none')
+    // the whole picture is inside the text's box
+    await expect(text.evaluate((e) => e.scrollHeight <= e.clientHeight + 1)).resolves.toBe(true)
+    await shot(`${path.split('/')[1]}-whole`)
+    expect(errors).toEqual([])
+  })
 })

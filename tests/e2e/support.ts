@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { mkdirSync } from 'node:fs'
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8700/'
@@ -99,10 +99,16 @@ export async function noWaiting(page: Page) {
   await page.waitForFunction(() => ![...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some((e) => e.checkVisibility() && !e.classList.contains('van-fade-leave-active')))
 }
 
-/** Drags the launch screen's page down past the refresh point, as a finger would. */
-export async function pullDown(page: Page) {
-  await page.evaluate(() => {
-    const track = document.querySelector('[data-path="index"] .van-pull-refresh__track')!
+/**
+ * Drags a pull-refresh area down past its refresh point, as a finger would: the launch screen's
+ * page, or the first refresh track in `area` (the area itself where it has none). The finger first
+ * brings the track's scrollers back to their top, where a pull starts.
+ */
+export async function pullDown(area: Page | Locator) {
+  const el = 'goto' in area ? area.locator('[data-path="index"]').first() : area
+  await el.evaluate((root) => {
+    const track = root.querySelector('.van-pull-refresh__track') ?? root
+    for (let p: Element | null = track; p; p = p.parentElement) if (p.scrollTop) p.scrollTop = 0
     const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 200, clientY: y })]
     const fire = (type: string, y: number) =>
       track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))

@@ -1,6 +1,6 @@
 import { describe, it, expect, afterEach } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { phone, signIn, start, tapCell, type Phone } from './support'
+import { phone, pullDown, signIn, start, tapCell, type Phone } from './support'
 
 let p: Phone | null = null
 afterEach(async () => {
@@ -11,17 +11,6 @@ afterEach(async () => {
 const layerOf = (page: Page, path: string) => page.locator(`.cv-layer[data-path="${path}"]`)
 const mine = (page: Page) => page.locator('[data-view-id="wode"]')
 
-/** Drags a pull-refresh area down past its refresh point, as a finger would. */
-async function dragDown(area: Locator) {
-  await area.evaluate((el) => {
-    const track = el.querySelector('.van-pull-refresh__track') ?? el
-    const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 200, clientY: y })]
-    const fire = (type: string, y: number) => track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))
-    fire('touchstart', 300)
-    for (let y = 310; y <= 500; y += 20) fire('touchmove', y)
-    fire('touchend', 500)
-  })
-}
 
 /** Scrolls the layer's list to its end until the footer reads `end`. */
 async function pageToEnd(layer: Locator, end: string) {
@@ -51,7 +40,7 @@ describe('the wallet in Chromium', () => {
     await expect.poll(() => home.locator('[data-test="revenue-row"]').count()).toBe(10)
     await page.waitForTimeout(400)
     await p.shot('wallet-home')
-    await dragDown(home.locator('.ws-pull'))
+    await pullDown(home.locator('.ws-pull'))
     await page.locator('.van-toast', { hasText: '数据已刷新' }).waitFor()
     await pageToEnd(home, '没有更多收益记录了')
     expect(await home.locator('[data-test="revenue-row"]').count()).toBe(25)

@@ -62,20 +62,20 @@ describe('a withdrawal in Chromium', () => {
     await tx.locator('[data-test="account-label"]', { hasText: '提现到支付宝（请绑定支付宝）' }).waitFor()
     await tx.locator('[data-test="account-line"]').tap()
     const bind = layerOf(page, 'my/addalipay')
-    await bind.locator('[data-test="alipay-name"] input').fill('褚提现')
+    await bind.locator('[data-test="alipay-name"] input').fill('褚明辉')
     await bind.locator('[data-test="alipay-no"] input').fill(MOBILE)
     await bind.locator('[data-test="submit"]').tap()
     await dialogButton(bind, '确认无误').tap()
     await toast(page, '支付宝成功！').waitFor()
     await bind.waitFor({ state: 'detached' })
-    await tx.locator('[data-test="account-label"]', { hasText: `提现到支付宝${MOBILE}（褚提现）` }).waitFor()
+    await tx.locator('[data-test="account-label"]', { hasText: `提现到支付宝${MOBILE}（褚明辉）` }).waitFor()
 
     // a card by "相册识别" on a landscape picture: the number fills, the bank is picked by hand
     await tx.locator('[data-test="kind-bank"]').tap()
     await tx.locator('[data-test="account-label"]', { hasText: '提现到银行卡（请绑定银行卡）' }).waitFor()
     await tx.locator('[data-test="account-line"]').tap()
     const add = layerOf(page, 'my/addbank')
-    await add.locator('[data-test="bank-username"] input').fill('褚提现')
+    await add.locator('[data-test="bank-username"] input').fill('褚明辉')
     await add.locator('[data-test="scan-card"]').tap()
     const chooser = page.waitForEvent('filechooser')
     await page.locator('.van-action-sheet__item', { hasText: '相册识别' }).tap()
@@ -98,11 +98,11 @@ describe('a withdrawal in Chromium', () => {
     await toast(page, '银行卡添加成功！').waitFor()
     await add.waitFor({ state: 'detached' })
     // the screen reloaded on the way back: Alipay is chosen again, the card is there under bank cards
-    await tx.locator('[data-test="account-label"]', { hasText: `提现到支付宝${MOBILE}（褚提现）` }).waitFor()
+    await tx.locator('[data-test="account-label"]', { hasText: `提现到支付宝${MOBILE}（褚明辉）` }).waitFor()
     await tx.locator('[data-test="kind-bank"]').tap()
     await tx.locator('[data-test="account-label"]', { hasText: '提现到银行卡 工商银行（7890）' }).waitFor()
     await tx.locator('[data-test="kind-alipay"]').tap()
-    await tx.locator('[data-test="account-label"]', { hasText: `提现到支付宝${MOBILE}（褚提现）` }).waitFor()
+    await tx.locator('[data-test="account-label"]', { hasText: `提现到支付宝${MOBILE}（褚明辉）` }).waitFor()
 
     // 3. "全部", a wrong pay password, "重试", the right one: one application to the web host
     await tx.locator('[data-test="amount-all"]').tap()

@@ -2,7 +2,7 @@
 // content security policy (no violation may happen), once with it bypassed so the sanitiser stands alone.
 import { describe, it, expect, afterAll } from 'vitest'
 import { chromium, type Browser, type Page } from 'playwright-core'
-import { APP_URL, API_URL, WEB_URL, storeSession } from './support'
+import { APP_URL, API_URL, WEB_URL, pullDown, storeSession } from './support'
 import { XSS_PAYLOADS } from '../unit/robustness/payloads'
 
 interface Place {
@@ -84,18 +84,7 @@ async function showComments(page: Page, payload: string) {
   f.n++
   f.payload = payload
   if (f.n === 1) await page.locator('.cv-layer[data-path="article/article_list"] [data-test="news-item"]').first().tap()
-  else
-    await page.evaluate((top) => {
-      const l = document.querySelector(top)!
-      l.querySelector('.cv-page-body')!.scrollTop = 0
-      const track = l.querySelector('.ad-refresh > .van-pull-refresh__track')!
-      const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 200, clientY: y })]
-      const fire = (type: string, y: number) =>
-        track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))
-      fire('touchstart', 100)
-      for (let y = 110; y <= 300; y += 40) fire('touchmove', y)
-      fire('touchend', 300)
-    }, TOP_ARTICLE)
+  else await pullDown(page.locator(TOP_ARTICLE).first().locator('.ad-refresh').first())
   const like = `${TOP_ARTICLE} [data-test="comment"] [data-test="like-num"]`
   await page.waitForFunction(([sel, n]) => document.querySelector(sel)?.textContent === String(n), [like, f.n] as const, { timeout: 5000 })
   await page.evaluate((top) => document.querySelector<HTMLElement>(`${top} [data-test="expander"]`)!.click(), TOP_ARTICLE)
@@ -247,15 +236,7 @@ const PLACES: Place[] = [
       feed.payload = payload
       const list = page.locator('.cv-layer[data-path="model/cb_list"]')
       await list.locator('[data-test="car-row"]').first().waitFor({ timeout: 5000 })
-      await list.evaluate((layer) => {
-        const track = layer.querySelector('.van-pull-refresh__track')!
-        const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 200, clientY: y })]
-        const fire = (type: string, y: number) =>
-          track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(y), changedTouches: at(y) }))
-        fire('touchstart', 100)
-        for (let y = 110; y <= 300; y += 20) fire('touchmove', y)
-        fire('touchend', 300)
-      })
+      await pullDown(list)
       await list.locator('[data-test="car-row"]', { hasText: `车牌：P${feed.n}` }).waitFor({ timeout: 5000 })
     },
     root: '.cv-layer[data-path="model/cb_list"]',

@@ -1,4 +1,4 @@
-import { createApp, h, type App } from 'vue'
+import { createApp, h, shallowReactive, type App } from 'vue'
 import { allowMultipleToast, showToast, showLoadingToast, showDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
@@ -9,19 +9,34 @@ import type { Dialogs, ConfirmOptions, ActionSheetOptions } from './definitions'
 allowMultipleToast()
 
 const mounted = new Map<HTMLElement, Set<App>>()
+// confirms open in each target, oldest first: only the oldest dims the screen, so stacked prompts dim it once
+const dimming = shallowReactive(new Map<HTMLElement, number[]>())
+let lastId = 0
+
+function undim(target: HTMLElement, id: number) {
+  const ids = dimming.get(target)
+  if (!ids?.includes(id)) return
+  const rest = ids.filter((i) => i !== id)
+  if (rest.length) dimming.set(target, rest)
+  else dimming.delete(target)
+}
 
 function host(kind: 'confirm' | 'sheet', props: Record<string, unknown>, anchor?: HTMLElement | null): Promise<number> {
   return new Promise((resolve) => {
     const el = document.createElement('div')
     const target = anchor ?? document.body
     target.appendChild(el)
+    const id = ++lastId
+    if (kind === 'confirm') dimming.set(target, [...(dimming.get(target) ?? []), id])
     const app = createApp({
       render: () =>
         h(DialogHost as never, {
           kind,
           ...props,
           teleport: !anchor,
+          clearMask: kind === 'confirm' && dimming.get(target)?.[0] !== id,
           onDone: (i: number) => {
+            undim(target, id)
             resolve(i)
             // leave time for the closing animation
             setTimeout(() => destroy(), 300)
@@ -32,6 +47,7 @@ function host(kind: 'confirm' | 'sheet', props: Record<string, unknown>, anchor?
     mounted.set(target, set)
     set.add(app)
     function destroy() {
+      undim(target, id)
       if (!set.has(app)) return
       set.delete(app)
       app.unmount()
@@ -79,6 +95,7 @@ export function createWebDialogs(): Dialogs {
       for (const app of [...set]) app.unmount()
       set.clear()
       mounted.delete(anchor)
+      dimming.delete(anchor)
     },
   }
 }

@@ -59,7 +59,7 @@ describe('opening an article', () => {
     expect($(app, '[data-test="article-title"]')!.textContent).toBe('科目一新规解读：这些题型最容易丢分')
     expect($(app, '[data-test="article-meta"]')!.textContent).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\dCorvanta驾校浏览量：100$/)
     const card = $(app, '[data-test="share-card"]')!
-    expect(card.textContent).toContain('蒋读者老师/学员')
+    expect(card.textContent).toContain('蒋舒雅老师/学员')
     expect(card.textContent).toContain('电话：13800000460')
     expect(card.textContent).toContain('点击注册下载APP,找我考驾照,安心放心省心')
     expect(card.querySelector('img')!.getAttribute('src')).toBe(`${settings._host}/api/share/qrcode/460`)
@@ -283,7 +283,7 @@ describe('writing', () => {
     expect($(app, '[data-test="comment-badge"]')!.textContent).toBe('25')
     expect(app.sent('/api/article/queryComment/60001').map((r) => r.fields.pageNum)).toEqual(['1', '1'])
     const first = $$(app, '[data-test="comment"]')[0]
-    expect(first.textContent).toContain('蒋读者')
+    expect(first.textContent).toContain('蒋舒雅')
     expect(first.querySelector('[data-test="comment-content"]')!.textContent).toBe('  我也来说两句')
   })
 

@@ -86,7 +86,7 @@ describe('reviews list: opening', () => {
     expect(tagTexts(app)).toEqual(['全部(0)'])
     const tagged = await reviews()
     const items = all(tagged, '[data-test="review"]')
-    const zheng = items.find((e) => e.textContent!.includes('郑同学'))!
+    const zheng = items.find((e) => e.textContent!.includes('郑浩然'))!
     expect(zheng.querySelector('[data-test="review-tags"]')).toBeNull()
     expect(items[0]!.querySelector('[data-test="tags-arrow"]')).not.toBeNull()
   })
@@ -103,7 +103,7 @@ describe('reviews list: tag filter, paging, writing', () => {
     await app.tap('讲解清楚(2)')
     expect(app.sent('/api/comments/queryComments').at(-1)!.fields).toMatchObject({ pageNum: '1', labelId: '2' })
     expect(all(app, '.cl-tag.active').map((e) => e.textContent)).toEqual(['讲解清楚(2)'])
-    expect(names(app)).toEqual(['王小明', '周同学'])
+    expect(names(app)).toEqual(['王小明', '周子轩'])
     expect(app.toasts).toEqual([])
     await app.tap('全部(7)')
     expect(app.sent('/api/comments/queryComments').at(-1)!.fields.labelId).toBe('')
@@ -156,7 +156,7 @@ describe('likes', () => {
     const demo = createDemo()
     const sid = demo.state.newSession(101)
     const app = await reviews(undefined, { backend: demo, store: { sessionId: sid }, replies: { '/api/comments/addZan/80003': new Promise((r) => (release = r)) } })
-    const zhou = zanOf(app, '周同学')
+    const zhou = zanOf(app, '周子轩')
     expect(count(zhou)).toBe('0')
     zhou.querySelector<HTMLElement>('[data-test="zan"]')!.click()
     zhou.querySelector<HTMLElement>('[data-test="zan"]')!.click()
@@ -169,7 +169,7 @@ describe('likes', () => {
     // a page appended keeps the mark
     await app.pullUp()
     expect(all(app, '[data-test="review"]')).toHaveLength(7)
-    expect(count(zanOf(app, '周同学'))).toBe('1')
+    expect(count(zanOf(app, '周子轩'))).toBe('1')
     // 80001 was liked by this learner in the seed
     const li = zanOf(app, '王小明')
     expect(li.querySelector('[data-test="zan"]')!.classList.contains('liked')).toBe(true)
@@ -183,7 +183,7 @@ describe('likes', () => {
     ['no reply', NO_REPLY],
   ])('%s changes nothing and shows nothing; the mark takes taps again', async (_n, reply) => {
     const app = await reviews(undefined, { replies: { '/api/comments/addZan/80003': reply } })
-    const zhou = zanOf(app, '周同学')
+    const zhou = zanOf(app, '周子轩')
     zhou.querySelector<HTMLElement>('[data-test="zan"]')!.click()
     await app.flush()
     expect(count(zhou)).toBe('0')
@@ -195,7 +195,7 @@ describe('likes', () => {
 
   it('without a session: the login prompt and nothing sent', async () => {
     const app = await reviews(undefined, { store: {} })
-    zanOf(app, '周同学').querySelector<HTMLElement>('[data-test="zan"]')!.click()
+    zanOf(app, '周子轩').querySelector<HTMLElement>('[data-test="zan"]')!.click()
     await app.flush()
     expect(app.openDialogs().map((d) => d.message)).toEqual(['您还未登录,请先登录'])
     expect(app.requests.filter((r) => r.path.startsWith('/api/comments/addZan/'))).toEqual([])

@@ -84,12 +84,12 @@ describe('consultation form: opening', () => {
     })
     void demo
     const found = { status: '1', regeocode: { formatted_address: FOUND } }
-    const mine = { code: 0, user: { mobile: '13800000422', name: '许咨询' }, isFullreg: 1, carType: 'C2自动挡', carId: '129', addr: '河南省 郑州市 金水区', remkaer: '周末' }
+    const mine = { code: 0, user: { mobile: '13800000422', name: '许文涛' }, isFullreg: 1, carType: 'C2自动挡', carId: '129', addr: '河南省 郑州市 金水区', remkaer: '周末' }
     if (order === 'geocode first') geo(found), await app.flush(), details(mine)
     else details(mine), await app.flush(), geo(found)
     await app.flush()
     expect(value(app, 'address')).toBe('河南省 郑州市 金水区')
-    expect(value(app, 'name')).toBe('许咨询')
+    expect(value(app, 'name')).toBe('许文涛')
     expect(input(app, 'tel').readOnly).toBe(true)
     expect(value(app, 'licence')).toBe('C2自动挡')
     expect(value(app, 'remark')).toBe('周末')
@@ -223,7 +223,7 @@ describe('consultation form: updating a lead', () => {
   })
 
   it('the update without a session shows the login prompt and frees the button', async () => {
-    const { app } = await consult({ replies: { 'POST /api/sea/stupub/getSeaLoginDetails': { code: 0, user: { mobile: '13800000422', name: '许咨询' }, isFullreg: '1' } } })
+    const { app } = await consult({ replies: { 'POST /api/sea/stupub/getSeaLoginDetails': { code: 0, user: { mobile: '13800000422', name: '许文涛' }, isFullreg: '1' } } })
     await app.tap('一键咨询')
     await app.answer('确定')
     expect(app.sent('/api/sea/stupub/updateSeaPublic')).toEqual([])

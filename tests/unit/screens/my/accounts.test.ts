@@ -45,15 +45,15 @@ describe('my Alipay account', () => {
   it('bound: the card with "修改" and no add icon; "确认修改" opens the form filled from the account', async () => {
     const { app } = await screen('my/myalipay')
     expect(app.sent('/api/uesrCert/myAuth')).toHaveLength(1)
-    expect(app.find('[data-test="alipay-card"]')!.textContent).toContain('冯提现')
-    expect(app.find('[data-test="realname"]')!.textContent).toBe('冯提现')
+    expect(app.find('[data-test="alipay-card"]')!.textContent).toContain('冯丽娟')
+    expect(app.find('[data-test="realname"]')!.textContent).toBe('冯丽娟')
     expect(app.has('[data-test="bind-alipay"]')).toBe(false)
     expect(app.text()).toContain('注: 只能绑定与实名认证姓名一致的支付宝账户,请知晓!')
     await app.tap('修改')
     expect(app.openDialogs()).toMatchObject([{ title: '温馨提示', message: '确认要修改绑定的支付吗！', buttons: ['取消', '确认修改'] }])
     await app.answer('确认修改')
     expect(top(app)).toBe('my/addalipay')
-    expect([value(app, 'alipay-name'), value(app, 'alipay-no')]).toEqual(['冯提现', 'fengtixian@example.com'])
+    expect([value(app, 'alipay-name'), value(app, 'alipay-no')]).toEqual(['冯丽娟', 'fenglijuan@example.com'])
   })
 
   it.each([[null], [''], [{ id: 0, alipayName: 'x' }]])('result %j: "暂未绑定支付宝" and the add icon', async (result) => {
@@ -71,7 +71,7 @@ describe('my Alipay account', () => {
     await type(app, 'alipay-name', '褚')
     await app.tap('提交')
     expect(app.toasts).toEqual(['请填写真实姓名'])
-    await type(app, 'alipay-name', '褚提现')
+    await type(app, 'alipay-name', '褚明辉')
     await app.tap('提交')
     expect(app.toasts.at(-1)).toBe('请输入支付宝账号')
     await type(app, 'alipay-no', '13800000442')
@@ -95,7 +95,7 @@ describe('my Alipay account', () => {
     await app.answer('确认无误')
     const [note] = app.openDialogs()
     expect(note).toMatchObject({ title: '温馨提示', buttons: ['好的,我知道了'] })
-    expect(note!.message).toContain('实名认证姓名（褚提现）')
+    expect(note!.message).toContain('实名认证姓名（褚明辉）')
     expect(note!.html).toBeFalsy()
     expect(top(app)).toBe('my/addalipay')
     expect(value(app, 'alipay-name')).toBe('<b>别人</b>')
@@ -106,7 +106,7 @@ describe('my bank cards', () => {
   it('lists the cards; unbinding asks, sends the id once and asks the list again; the last one leaves "暂未绑定银行卡"', async () => {
     const { app } = await screen('my/mybank')
     const cards = () => [...app.top().layer.querySelectorAll('[data-test="bank-card"]')].map((c) => c.textContent!.replace(/\s+/g, ''))
-    expect(cards()).toEqual(['建设银行解绑冯提现6217000010001234567', '招商银行解绑冯提现6225880187654321'])
+    expect(cards()).toEqual(['建设银行解绑冯丽娟6217000010001234567', '招商银行解绑冯丽娟6225880187654321'])
     for (let n = 2; n > 0; n--) {
       await app.tap('解绑')
       await app.tap('解绑')
@@ -140,7 +140,7 @@ describe('my bank cards', () => {
     await app.tap('取消')
     const steps: Array<[string, string, string]> = [
       ['bank-username', '褚', '请填写真实姓名'],
-      ['bank-username', '褚提现', '请输入所属银行'],
+      ['bank-username', '褚明辉', '请输入所属银行'],
     ]
     for (const [f, v, toast] of steps) {
       await type(app, f, v)
@@ -158,7 +158,7 @@ describe('my bank cards', () => {
     await app.tap('提交')
     for (const d of app.openDialogs()) d.answer(1)
     await app.flush()
-    expect(app.sent('/api/my/bank/save').map((r) => r.fields)).toEqual([{ bankNo: '6225880112340000', bankAddr: '郑州分行', bankUsername: '褚提现', bankName: '招商银行' }])
+    expect(app.sent('/api/my/bank/save').map((r) => r.fields)).toEqual([{ bankNo: '6225880112340000', bankAddr: '郑州分行', bankUsername: '褚明辉', bankName: '招商银行' }])
     expect(app.toasts.at(-1)).toBe('银行卡添加成功！')
     expect(top(app)).toBe('my/mybank')
     expect(app.sent('/api/my/bank/query')).toHaveLength(2)

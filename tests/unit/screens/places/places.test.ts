@@ -93,9 +93,9 @@ describe('exam-site list', () => {
   })
 
   it('on the demo backend: distances from the sent position, nearest first', async () => {
-    const app = await bootApp({ backend: true, position: { longitude: 112.8805, latitude: 28.2342 } })
+    const app = await bootApp({ backend: true, position: { longitude: 113.5405, latitude: 34.7511 } })
     await app.open('kaochang/kaochang_list')
     expect(rowTexts(app, '[data-test="distance"]')[0]).toBe('< 50m')
-    expect(rowTexts(app, '.pl-name')[0]).toBe('岳麓机动车驾驶人考试中心')
+    expect(rowTexts(app, '.pl-name')[0]).toBe('郑州市机动车驾驶人考试中心')
   })
 })

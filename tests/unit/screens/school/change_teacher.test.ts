@@ -33,7 +33,7 @@ describe('change form', () => {
     expect(app.requests.map((r) => r.path).slice(1).sort()).toEqual(['/api/enroll/getMyEnroll', '/api/teacher/info/4', '/api/teacher/myTeacher'])
     expect(app.sent('/api/teacher/info/4')[0]!.headers.sessionId).toBeTruthy()
     for (const s of ['更换教练申请', '学员姓名：', '身份证号：', '电话号码：', '原教练：', '更换教练：', '更换教练原因', '提交申请']) expect(app.text()).toContain(s)
-    expect([value(app, 'name'), value(app, 'idcard'), value(app, 'mobile')]).toEqual(['学员196', '410102199901010196', '13800000196'])
+    expect([value(app, 'name'), value(app, 'idcard'), value(app, 'mobile')]).toEqual(['韩立诚', '410102199901010196', '13800000196'])
     expect([value(app, 'old-place'), value(app, 'old-coach')]).toEqual(['城东校区', '张建国/13900000001'])
     expect([value(app, 'new-place'), value(app, 'new-coach')]).toEqual(['北郊大学城校区', '欧阳明月晨/13900000004'])
     expect(app.find('[data-test="ct-reason"] textarea')!.getAttribute('placeholder')).toBe('请输入更换教练的原因')

@@ -101,10 +101,10 @@ describe('school page', () => {
   it('the description is cut until "查看更多"', async () => {
     const app = await schoolPage()
     const desc = layer(app).querySelector('[data-test="school-desc"]')!
-    expect(desc.classList.contains('school-desc--cut')).toBe(true)
+    expect(desc.classList.contains('cv-cut')).toBe(true)
     expect(desc.innerHTML).toContain(`src="${settings._host}/files/img/campus.svg"`)
     await app.tap('[data-test="desc-more"]')
-    expect(desc.classList.contains('school-desc--cut')).toBe(false)
+    expect(desc.classList.contains('cv-cut')).toBe(false)
     expect(layer(app).querySelector('[data-test="desc-more"]')).toBeNull()
   })
 

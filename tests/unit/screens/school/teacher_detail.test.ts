@@ -40,9 +40,9 @@ describe('coach detail', () => {
 
   it('the introduction is cut to four lines until 查看更多', async () => {
     const app = await detail('school/teacher_detail?id=1')
-    expect(q(app, '[data-test="staff-intro"]')!.classList.contains('sd-intro--cut')).toBe(true)
+    expect(q(app, '[data-test="staff-intro"]')!.classList.contains('cv-cut')).toBe(true)
     await app.tap('[data-test="intro-more"]')
-    expect(q(app, '[data-test="staff-intro"]')!.classList.contains('sd-intro--cut')).toBe(false)
+    expect(q(app, '[data-test="staff-intro"]')!.classList.contains('cv-cut')).toBe(false)
     expect(app.has('[data-test="intro-more"]')).toBe(false)
   })
 
