@@ -1,11 +1,15 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin, type HtmlTagDescriptor } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { readFileSync, readdirSync, createReadStream, existsSync } from 'node:fs'
+import { readFileSync, readdirSync, createReadStream, existsSync, mkdirSync, writeFileSync } from 'node:fs'
+import { createHash } from 'node:crypto'
+import { dirname, relative, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { resolveSettings, type Settings } from './src/settings.ts'
+import { launchGroups } from './scripts/chunks.ts'
+import { screenLinksPlugin } from './scripts/screen-links.ts'
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 
@@ -34,7 +38,6 @@ export function contentSecurityPolicy(s: Settings): string {
     'media-src': list("'self'", 'blob:', origin(s.examMediaBase), ...hosts),
     // Vue and Vant set style attributes on the fly
     'style-src': "'self' 'unsafe-inline'",
-    // the icon font is inlined in the CSS
     'font-src': "'self' data:",
     'worker-src': "'self' blob:",
     'frame-src': list("'self'", ...hosts),
@@ -57,14 +60,61 @@ function csp(policy: string): Plugin {
   }
 }
 
-/** Drops the icon font's fallback from an outside host: the inlined woff2 serves every browser we ship to. */
-function noRemoteFonts(): Plugin {
+const FONT_CACHE = fileURLToPath(new URL('./node_modules/.cache/corvanta-fonts/', import.meta.url))
+
+/**
+ * The kit's icon font as a file of its own: inlined, it made up most of the launch CSS and held up
+ * the first paint. Its fallback from an outside host is dropped: woff2 serves every browser we ship to.
+ */
+function kitIconFont(): Plugin {
   return {
-    name: 'corvanta-no-remote-fonts',
+    name: 'corvanta-kit-icon-font',
     enforce: 'pre',
     transform(code, id) {
       if (!/[\\/]vant[\\/].*\.css$/.test(id) || !code.includes('@font-face')) return null
-      return { code: code.replace(/,\s*url\((?:https?:)?\/\/[^)]*\)\s*format\("woff"\)/g, ''), map: null }
+      let css = code.replace(/,\s*url\((?:https?:)?\/\/[^)]*\)\s*format\("woff"\)/g, '')
+      css = css.replace(/url\(["']?data:font\/woff2;(?:charset=[\w-]+;)?base64,([A-Za-z0-9+/=]+)["']?\)/g, (_m, b64: string) => {
+        const font = Buffer.from(b64, 'base64')
+        const name = `vant-icon-${createHash('sha256').update(font).digest('hex').slice(0, 8)}.woff2`
+        mkdirSync(FONT_CACHE, { recursive: true })
+        if (!existsSync(FONT_CACHE + name)) writeFileSync(FONT_CACHE + name, font)
+        return `url("${relative(dirname(id.split('?')[0]), FONT_CACHE + name).split(sep).join('/')}")`
+      })
+      return { code: css, map: null }
+    },
+  }
+}
+
+/** The launch screen's chunks and the icon font, asked for by the page itself, so none waits on the script that imports it. */
+function launchPreload(): Plugin {
+  return {
+    name: 'corvanta-launch-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle || !/(^|\/)index\.html$/.test(ctx.path)) return []
+        const tags: HtmlTagDescriptor[] = []
+        const seen = new Set<string>()
+        const add = (file: string) => {
+          // the entry's own imports are on the page already
+          if (seen.has(file) || html.includes(`/${file}"`)) return
+          seen.add(file)
+          // the styles of the launch screen and the tab are applied with their chunk: the splash does not wait for them
+          if (file.endsWith('.css')) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
+          else if (file.endsWith('.woff2')) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
+          else tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
+        }
+        // the launch screen and the mine tab: fetched at start, by the entry's dynamic imports
+        for (const out of Object.values(bundle)) {
+          if (out.type !== 'chunk' || !['home', 'mine'].includes(out.name)) continue
+          for (const f of [...out.imports, out.fileName]) add(f)
+          for (const f of out.viteMetadata?.importedCss ?? []) add(f)
+        }
+        for (const out of Object.values(bundle)) if (out.type === 'asset' && /^assets\/vant-icon-[\w-]+\.woff2$/.test(out.fileName)) add(out.fileName)
+        return tags
+      },
     },
   }
 }
@@ -97,18 +147,26 @@ function pdfjsAssets(): Plugin {
 /** page-flip's TypeScript source, so that its CSS ships as a file instead of an injected <style>. */
 export const pageFlipAlias = { find: /^page-flip$/, replacement: fileURLToPath(new URL('./node_modules/page-flip/src/PageFlip.ts', import.meta.url)) }
 
+const SRC = fileURLToPath(new URL('./src/', import.meta.url))
+const STARTED = /(^|\/)((framework|shell)-[\w-]+\.(js|css)|home-[\w-]+\.js)$/
+
 export default defineConfig(({ mode }) => {
   const settings = resolveSettings({ ...loadEnv(mode, process.cwd(), 'VITE_') })
   return {
     base: './',
     define: { __APP_VERSION__: JSON.stringify(version) },
     resolve: { alias: [pageFlipAlias] },
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), csp(contentSecurityPolicy(settings)), noRemoteFonts(), pdfjsAssets()],
+    plugins: [vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), csp(contentSecurityPolicy(settings)), kitIconFont(), launchPreload(), pdfjsAssets(), screenLinksPlugin()],
     build: {
       outDir: process.env.CORVANTA_OUT_DIR || 'dist',
       emptyOutDir: true,
       manifest: process.env.CORVANTA_MANIFEST === '1',
-      rollupOptions: process.env.CORVANTA_HARNESS === '1' ? { input: { main: 'index.html', harness: 'tests/e2e/harness/richtext.html' } } : undefined,
+      // what the page itself loads at start is no screen's preload
+      modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((d) => !STARTED.test(d))) },
+      rolldownOptions: {
+        ...(process.env.CORVANTA_HARNESS === '1' ? { input: { main: 'index.html', harness: 'tests/e2e/harness/richtext.html' } } : {}),
+        output: { codeSplitting: { groups: launchGroups(SRC) } },
+      },
     },
     test: {
       environment: 'happy-dom',

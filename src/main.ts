@@ -10,6 +10,7 @@ async function start() {
   // the launch screen and the mine tab load while the platform starts, not after it
   for (const p of ['index', 'tab/wode']) void loadScreen(p).catch(() => undefined)
   const platform = await createWebPlatform()
+  performance.mark('launch:platform')
   const container = document.getElementById('app')!
   const stack = bootShell(container, platform, { address: addressFromHash(location.hash) })
   bindHistory(stack)

@@ -3,7 +3,7 @@
 import { reactive } from 'vue'
 import type { Position } from '../platform/geolocation/definitions'
 import type { ViewContext } from '../shell/view'
-import { RequestNoSession, openWindow, replyCode, text, type ApiReply } from './common'
+import { RequestNoSession, ask, openWindow, replyCode, text, type ApiReply } from './common'
 import { toBaoMing } from './baoming'
 import { queryText } from './baoming'
 import { pageResult, type PageRow } from './paging'
@@ -40,6 +40,8 @@ export interface PopularCoach {
 
 export interface HomeState {
   ads: Ad[]
+  /** The carousel's request is out: its room is kept so nothing below moves when the pictures come. */
+  adsPending: boolean
   /** Moves of the carousel and the slider; the pictures follow them. */
   carouselStep: number
   sliderStep: number
@@ -54,8 +56,8 @@ export interface HomeState {
   panes: Record<PaneName, Pane>
   /** The marked sort button of the coaches pane. */
   sort: SortKey
-  /** Opens the news list (its first page); set by the news list when it is drawn. */
-  openNews: (() => void) | null
+  /** The first news page has been asked (the list, drawn later, shows it). */
+  newsAsked: boolean
 }
 
 const newPane = (): Pane => ({ asked: false, loaded: false, rows: [], total: 0, seq: 0 })
@@ -63,6 +65,7 @@ const newPane = (): Pane => ({ asked: false, loaded: false, rows: [], total: 0, 
 export function createHome(): HomeState {
   return reactive({
     ads: [],
+    adsPending: false,
     carouselStep: 0,
     sliderStep: 0,
     card: null,
@@ -72,7 +75,7 @@ export function createHome(): HomeState {
     fix: null,
     panes: { clazz: newPane(), places: newPane(), coaches: newPane(), agents: newPane() },
     sort: 'distance',
-    openNews: null,
+    newsAsked: false,
   }) as HomeState
 }
 
@@ -83,7 +86,8 @@ const records = (v: unknown) => (Array.isArray(v) ? v.map((x) => asRecord(x)) : 
 
 /** The carousel: pictures of a code-0 array; its ticker starts with the first picture. */
 export function loadCarousel(ctx: ViewContext, home: HomeState): void {
-  RequestNoSession(ctx, { type: 'get', url: '/api/ad/query/125' }, (reply) => {
+  home.adsPending = true
+  RequestNoSession(ctx, { type: 'get', url: '/api/ad/query/125', onSettled: () => void (home.adsPending = false) }, (reply) => {
     if (replyCode(reply) !== 0 || home.ads.length) return
     const ads = records(reply.result)
       .map((a) => ({ pic: picture(a.url), linkFlag: a.linkFlag, link: a.link }))
@@ -163,6 +167,27 @@ export function showPane(ctx: ViewContext, home: HomeState, name: PaneName): voi
   if (pane.asked) return
   const q = paneQuery(home, name)
   fillPane(ctx, pane, { type: 'get', url: q.url, data: q.data })
+}
+
+// the first news page of a load, asked at start, handed to the news list once
+const firstNews = new WeakMap<HomeState, Promise<ApiReply | null>>()
+
+const askNews = (ctx: ViewContext, pageNum: number) => ask.RequestNoSession(ctx, { type: 'get', url: '/api/article/query', data: { pageNum, pageSize: 10 } })
+
+/** The first news page, asked at start whether or not the list is drawn yet. */
+export function loadNews(ctx: ViewContext, home: HomeState): void {
+  firstNews.set(home, askNews(ctx, 1))
+  home.newsAsked = true
+}
+
+/** A news page for the list: the first one the start-up asked, then fresh requests. */
+export function newsPage(ctx: ViewContext, home: HomeState, pageNum: number): Promise<ApiReply | null> {
+  const first = pageNum === 1 ? firstNews.get(home) : undefined
+  if (first) {
+    firstNews.delete(home)
+    return first
+  }
+  return askNews(ctx, pageNum)
 }
 
 /** The hot class types, asked at start. */

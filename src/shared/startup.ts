@@ -41,8 +41,8 @@ export const startup = {
     checkAppVersion(ctx, { silent: true, progress })
   },
   /** The first news page (the sort buttons are bound by the coaches pane itself). */
-  loadNews(_ctx: ViewContext, home: HomeState): void {
-    home.openNews?.()
+  loadNews(ctx: ViewContext, home: HomeState): void {
+    homeContent.loadNews(ctx, home)
   },
   /** The header unread badge `/api/messages/queryNotRead`; only after the session check. */
   loadHeaderBadge(ctx: ViewContext): void {

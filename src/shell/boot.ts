@@ -1,6 +1,15 @@
 import { setPlatform, type Platform } from '../platform'
 import { Stack, setStack } from './stack'
 import { splitAddress } from './path'
+import { guarded } from './errors'
+import type { ViewContext } from './view'
+import { launchLoad } from '../shared/launchLoad'
+
+// Screens whose load starts with the shell, before their code has arrived: the launch screen's
+// start-up requests go out while its chunk is fetched and drawn.
+const EARLY: Record<string, (ctx: ViewContext) => void> = {
+  index: (ctx) => void launchLoad(ctx),
+}
 
 export interface BootOptions {
   /** The launch screen path. */
@@ -24,6 +33,12 @@ export function bootShell(container: HTMLElement, platform: Platform, options: B
     const a = splitAddress(address)
     const v = stack.open(a, root, {})
     if (v) root.guard = v
+  }
+  // after the address view: the launch load asks the user check only while it is on top
+  const early = root && EARLY[root.path]
+  if (root && early) {
+    performance.mark('launch:requests')
+    guarded(root.path, () => early(stack.contextOf(root)))
   }
   return stack
 }

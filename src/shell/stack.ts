@@ -1,11 +1,23 @@
 import { createApp } from 'vue'
 import { usePlatform } from '../platform'
-import { hasScreen, loadScreen } from './registry'
+import { hasScreen, loadScreen, loadedScreen } from './registry'
 import { resolvePath, viewIdOf, paramOf, type ScreenAddress } from './path'
-import { View, VIEW_KEY, type OpenOptions, type ViewContext, type SubViewPlacement } from './view'
+import { View, VIEW_KEY, setOnShown, type OpenOptions, type ViewContext, type SubViewPlacement } from './view'
+import { Prefetcher, screenTargets } from './prefetch'
 import { reportError, guarded } from './errors'
 
 const DURATION: Record<string, number> = { 'pop-in': 300, 'zoom-fade-out': 500, none: 0 }
+const ENTER: Record<string, Keyframe[]> = {
+  'pop-in': [{ transform: 'translateX(100%)' }, { transform: 'none' }],
+  'zoom-fade-out': [{ transform: 'scale(1.15)', opacity: 0 }, { transform: 'none', opacity: 1 }],
+}
+/** A chunk slower than this slides in empty and mounts when it comes. */
+const SLIDE_WAIT_MS = 250
+
+export interface StackOptions {
+  /** Idle-time fetching of the chunks the shown view can open; on in the built app. */
+  prefetch?: Prefetcher | null
+}
 
 /** The window stack: views in opening order, the launch view first. */
 export class Stack {
@@ -13,8 +25,12 @@ export class Stack {
   private readonly pending = new Set<Promise<void>>()
   private readonly changeListeners = new Set<() => void>()
   private swipe: { view: View; x: number; y: number } | null = null
+  private readonly prefetch: Prefetcher | null
+  private readonly contexts = new WeakMap<View, ViewContext>()
 
-  constructor(readonly container: HTMLElement) {
+  constructor(readonly container: HTMLElement, options: StackOptions = {}) {
+    this.prefetch = options.prefetch !== undefined ? options.prefetch : import.meta.env.PROD ? new Prefetcher({ targets: screenTargets }) : null
+    setOnShown((v) => this.prefetchFor(v))
     container.classList.add('cv-stack')
     container.addEventListener('touchstart', this.onTouchStart, { passive: true })
     container.addEventListener('touchend', this.onTouchEnd, { passive: true })
@@ -72,6 +88,7 @@ export class Stack {
     this.views.push(view)
     this.views.forEach((v, k) => (v.layer.style.zIndex = String(10 + k)))
     this.container.appendChild(view.layer)
+    this.prefetchFor(view)
     this.changed()
   }
 
@@ -107,9 +124,25 @@ export class Stack {
       layer.style.zIndex = String(10 + this.views.length)
       this.views.push(view)
       this.container.appendChild(layer)
-      this.animateIn(layer, options.animation ?? 'pop-in', options.duration)
+      view.entering = this.enter(layer, options.animation ?? 'pop-in', options.duration)
     }
     const waiting = options.waiting ? platform.dialogs.waiting() : null
+    // The slide-in starts once the screen has rendered, so its mount never runs under the moving
+    // layer. A window opened from a live screen whose chunk is in mounts here, in the tap's own task,
+    // and its first request goes out now; the launch and sub-views keep their order of mounting.
+    const slide = () => {
+      if (!view.closed) view.entering?.play()
+    }
+    const known = !parent && opener?.app ? loadedScreen(addr.path) : null
+    if (known) {
+      view.component = known
+      this.mount(view)
+      slide()
+      waiting?.close()
+      this.changed()
+      return view
+    }
+    const early = view.entering ? setTimeout(slide, SLIDE_WAIT_MS) : null
     const ready = loadScreen(addr.path)
       .then((component) => {
         if (view.closed) return
@@ -122,6 +155,8 @@ export class Stack {
         this.close(view)
       })
       .finally(() => {
+        if (early) clearTimeout(early)
+        slide()
         waiting?.close()
         this.pending.delete(ready)
       })
@@ -152,16 +187,39 @@ export class Stack {
     layer.appendChild(bar)
   }
 
-  private animateIn(layer: HTMLElement, animation: string, duration?: number) {
-    if (animation === 'none') return
+  /**
+   * The enter animation, held at its first frame until the screen has rendered: a compositor
+   * animation of transform (and opacity) only, so a busy main thread does not stop it.
+   */
+  private enter(layer: HTMLElement, animation: string, duration?: number): Animation | null {
+    const frames = ENTER[animation]
+    if (!frames) return null
     const ms = duration ?? DURATION[animation] ?? 300
     layer.style.setProperty('--cv-duration', `${ms}ms`)
-    layer.classList.add(`cv-enter-${animation}`)
-    requestAnimationFrame(() => requestAnimationFrame(() => layer.classList.remove(`cv-enter-${animation}`)))
+    if (typeof layer.animate !== 'function') return null
+    const a = layer.animate(frames, { duration: ms, easing: 'ease' })
+    a.pause()
+    a.finished.catch(() => undefined) // cancelled by a close mid-way
+    return a
+  }
+
+  /** The shown view's targets are fetched when the main thread is idle. */
+  private prefetchFor(view: View, launch = false) {
+    if (!this.prefetch || view.closed || view.hidden || !view.component) return
+    this.prefetch.start(view, view.path, launch)
+  }
+
+  /** The context of a view's current load, the one its screen gets when it mounts (work can start before the screen's code arrives). */
+  contextOf(view: View): ViewContext {
+    const had = this.contexts.get(view)
+    if (had && had.alive()) return had
+    const ctx = this.context(view)
+    this.contexts.set(view, ctx)
+    return ctx
   }
 
   private mount(view: View) {
-    const ctx = this.context(view)
+    const ctx = this.contextOf(view)
     const app = createApp(view.component!)
     app.provide(VIEW_KEY, ctx)
     app.config.errorHandler = (err) => reportError(err, view.path)
@@ -172,6 +230,8 @@ export class Stack {
     } catch (e) {
       reportError(e, view.path)
     }
+    // the launch screen and its tabs mount with the start-up, whose own files and requests go first
+    if (view.parent || this.top() === view) this.prefetchFor(view, view === this.root() || view.parent === this.root())
   }
 
   /** Ends the current load: timers, listeners, hooks, sub-views, dialogs, the Vue app. */
@@ -213,6 +273,9 @@ export class Stack {
     if (view.closed) return
     this.unload(view)
     view.closed = true
+    view.entering?.cancel()
+    view.entering = null
+    this.prefetch?.stop(view)
     if (view.opener && view.opener.guard === view) view.opener.guard = null
     if (view.parent) {
       view.parent.children.delete(view)
@@ -229,6 +292,8 @@ export class Stack {
     } else {
       view.layer.remove()
     }
+    const top = this.top()
+    if (isTop && top) this.prefetchFor(top)
     this.changed()
   }
 
@@ -367,6 +432,8 @@ export class Stack {
   /** Closes everything (tests). */
   destroy() {
     for (const v of [...this.views].reverse()) this.close(v)
+    this.prefetch?.stop()
+    setOnShown(null)
     this.container.removeEventListener('touchstart', this.onTouchStart)
     this.container.removeEventListener('touchend', this.onTouchEnd)
     this.container.replaceChildren()

@@ -44,6 +44,8 @@ export class View {
   hidden = false
   swipeBack = true
   activeChild: View | null = null
+  /** The slide-in, from the open until it has played. */
+  entering: globalThis.Animation | null = null
   ready: Promise<void> = Promise.resolve()
   readonly listeners = new Map<string, Set<Listener>>()
   readonly timers = new Map<ReturnType<typeof setTimeout>, 'timeout' | 'interval'>()
@@ -126,8 +128,17 @@ export interface ViewContext {
 /** Shows or hides a sub-view (tab pages, map bubbles) without closing it. */
 export function setShown(v: View, shown: boolean): void {
   if (v.closed) return
+  const was = v.hidden
   v.hidden = !shown
   v.layer.style.display = shown ? '' : 'none'
+  if (shown && was) onShown?.(v)
+}
+
+let onShown: ((v: View) => void) | null = null
+
+/** The stack hears of a sub-view shown again (a tab page), to fetch what it can open. */
+export function setOnShown(fn: ((v: View) => void) | null) {
+  onShown = fn
 }
 
 export const VIEW_KEY: InjectionKey<ViewContext> = Symbol('view')

@@ -69,12 +69,14 @@ export function createWebDialogs(): Dialogs {
       }
       await showDialog({ title: options?.title, message, confirmButtonText: options?.button ?? '确定' }).catch(() => undefined)
     },
-    confirm(o: ConfirmOptions) {
+    async confirm(o: ConfirmOptions) {
+      // the sanitiser comes with the first dialog that shows markup, not at start
+      const safeHtml = o.html ? (await import('../../shared/richtext')).sanitizeHtml(o.message ?? '') : undefined
       return host('confirm', {
         title: o.title,
         message: o.message,
         buttons: o.buttons,
-        html: o.html,
+        safeHtml,
         messageClass: o.messageClass,
         closeOnMask: o.closeOnMask,
       }, o.anchor)

@@ -209,8 +209,20 @@ describe('carousel and advert slider', () => {
   ])('%s: no carousel and no carousel ticker', async (_n, reply) => {
     const { app } = await launch({ replies: { '/api/ad/query/125': reply } })
     expect(app.has('[data-test="carousel"]')).toBe(false)
+    expect(app.has('[data-test="carousel-room"]')).toBe(false)
     // the slider's ticker alone
     expect([...app.view('corvanta-app')!.timers.values()].filter((k) => k === 'interval')).toHaveLength(1)
+  })
+
+  it('keeps the carousel\'s room while its request is out, so the tiles do not move when the pictures come', async () => {
+    let answer!: (r: unknown) => void
+    const { app } = await launch({ store: { sessionId: 'tok' }, replies: { '/api/ad/query/125': new Promise((r) => (answer = r)), '/api/userinfo': { code: 0, result: {} } } })
+    expect(app.has('[data-test="carousel-room"]')).toBe(true)
+    expect(app.has('[data-test="carousel"]')).toBe(false)
+    answer(ads)
+    await app.flush()
+    expect(app.has('[data-test="carousel"]')).toBe(true)
+    expect(app.has('[data-test="carousel-room"]')).toBe(false)
   })
 
   it('after 20 reloads one carousel ticker and one slider ticker run', async () => {

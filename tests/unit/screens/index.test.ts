@@ -1,5 +1,7 @@
-import { describe, it, expect, beforeAll } from 'vitest'
-import { bootApp } from '../../support/driver'
+import { describe, it, expect, beforeAll, vi } from 'vitest'
+import { bootApp, destroyLiveApp } from '../../support/driver'
+import { createTestPlatform } from '../../support/platform'
+import { bootShell } from '../../../src/shell/boot'
 import { probeScreen } from '../../support/probes'
 import { cellAt } from '../../../src/shell/tabs'
 import { lbtClick } from '../../../src/shared/launch'
@@ -150,5 +152,58 @@ describe('version check at start', () => {
     })
     expect(app.sent('/api/checkVersion')[0].fields).toEqual({ version: '1.0.0', client: 'Android' })
     expect(app.openDialogs().filter((d) => d.title === '发现新版本')).toMatchObject([{ buttons: ['取消', '立即更新'], viewId: 'corvanta-app' }])
+  })
+})
+
+describe('start-up order and first drawing', () => {
+  // the shell booted by hand, so that the moments before the launch screen's code arrives can be seen
+  function bootBare() {
+    destroyLiveApp()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] })
+    const { platform, rec } = createTestPlatform({ store: { sessionId: 'tok' }, replies: { '*': { code: 0, result: [] } }, width: 360 })
+    const container = document.createElement('div')
+    document.body.appendChild(container)
+    const stack = bootShell(container, platform)
+    const has = (sel: string) => container.querySelector(sel) !== null
+    const done = () => {
+      stack.destroy()
+      container.remove()
+      vi.useRealTimers()
+    }
+    return { stack, rec, container, has, done }
+  }
+
+  it('sends the start-up requests before the launch screen is drawn, then draws the home and the hidden mine tab in steps', async () => {
+    const { stack, rec, container, has, done } = bootBare()
+    try {
+      // nothing of the launch screen is drawn yet, its requests are out
+      expect(has('[data-test="home-content"]')).toBe(false)
+      const sent = rec.requests.map((r) => r.path)
+      for (const path of ['/api/ad/query/125', '/api/clazz/query', '/api/userinfo', '/api/article/query', '/api/isLogin']) expect(sent, path).toContain(path)
+      expect(sent.indexOf('/api/article/query')).toBeLessThan(sent.indexOf('/api/isLogin'))
+
+      await stack.settled()
+      // the title and tab bars only: no tiles, slider, lists, news; the mine tab is there, undrawn, its count asked
+      expect(has('[data-test="tabbar"]')).toBe(true)
+      const parts = ['[data-test="home-tile"]', '[data-test="ad-slider"]', '[data-test="home-panes"]', '[data-test="home-news"]', '[data-view-id="wode"] [data-test="wode"]']
+      for (const sel of parts) expect(has(sel), sel).toBe(false)
+      expect(stack.find('wode')?.hidden).toBe(true)
+      expect(rec.requests.map((r) => r.path)).toContain('/api/messages/queryNotRead')
+      expect(rec.splashClosed).toBe(0)
+
+      await vi.advanceTimersByTimeAsync(0)
+      await stack.settled()
+      for (const sel of parts) expect(has(sel), sel).toBe(true)
+      expect(container.querySelectorAll('[data-view-id="wode"]')).toHaveLength(1)
+      // the news list shows the page the start-up asked: no second request for it
+      expect(rec.requests.filter((r) => r.path === '/api/article/query')).toHaveLength(1)
+      expect(rec.splashClosed).toBe(0)
+      await vi.advanceTimersByTimeAsync(16) // the next frame
+      expect(rec.splashClosed).toBe(1)
+      await vi.advanceTimersByTimeAsync(2000)
+      expect(rec.splashClosed).toBe(1)
+    } finally {
+      done()
+    }
   })
 })

@@ -1,0 +1,65 @@
+// The build's chunk groups (vite.config.ts): the output grouped by how the code is used.
+
+const NODE_MODULES = /[\\/]node_modules[\\/]/
+// a phone plugin's browser side, fetched by the plugin on its first call
+const PLUGIN_WEB = /[\\/]node_modules[\\/]@(capacitor|capawesome)[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/
+
+// the kit's barrel names every component; a module's own use of the kit shows in the style entries
+// the auto-import adds beside each component it uses
+const KIT_BARREL = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
+const KIT_STYLE = /([\\/]node_modules[\\/]vant[\\/]es[\\/][\w-]+[\\/])style[\\/]index\.mjs$/
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null }
+
+/**
+ * Chunks by how the code is used, from the module graph: what start-up runs (the app's part and the
+ * framework's), the launch screen, the mine tab; the rest splits per screen as the bundler does it.
+ * A module belongs to the first of these uses that reaches it by static imports.
+ */
+export function launchGroups(src: string) {
+  const uses: Array<[use: string, roots: string[]]> = [
+    // the entry, the platform it starts (the platform index fetches it, but start-up always does)
+    ['shell', [`${src}main.ts`, `${src}platform/web.ts`]],
+    ['home', [`${src}screens/index.vue`]],
+    ['mine', [`${src}screens/tab/wode.vue`]],
+  ]
+  let owner: Map<string, string> | null = null
+  const plan = (graph: ModuleGraph) => {
+    const m = new Map<string, string>()
+    for (const [use, roots] of uses) {
+      const todo = [...roots]
+      while (todo.length) {
+        const id = todo.pop()!
+        if (m.has(id)) continue
+        const info = graph.getModuleInfo(id)
+        if (!info) continue
+        m.set(id, use)
+        if (KIT_BARREL.test(id)) continue
+        todo.push(...info.importedIds)
+        const kit = KIT_STYLE.exec(id)
+        if (kit) todo.push(id.slice(0, kit.index) + kit[1] + 'index.mjs')
+        // the browser side of a plugin that start-up calls comes with it, not one import later
+        if (NODE_MODULES.test(id)) todo.push(...info.dynamicallyImportedIds.filter((d) => PLUGIN_WEB.test(d)))
+      }
+    }
+    return m
+  }
+  const group = (name: string, priority: number, member: (use: string | undefined, id: string) => boolean) => ({
+    debugName: name,
+    name: (id: string, ctx: ModuleGraph) => {
+      owner ??= plan(ctx)
+      return member(owner.get(id), id) ? name : null
+    },
+    priority,
+  })
+  // a group takes the modules its members import, so the groups run from the most used down
+  return [
+    // the framework and the kit's core with the components the launch draws, and their styles
+    group('framework', 4, (use, id) => use !== undefined && use !== 'mine' && NODE_MODULES.test(id)),
+    // the entry's own module stays in the entry chunk: its code starts the app, and another page
+    // (the e2e harness) may import the shell
+    group('shell', 3, (use, id) => use === 'shell' && !NODE_MODULES.test(id) && id !== `${src}main.ts`),
+    group('home', 2, (use, id) => use === 'home' && !NODE_MODULES.test(id)),
+    group('mine', 1, (use) => use === 'mine'),
+  ]
+}
