@@ -9,7 +9,7 @@ import type { ViewContext } from '../../shell/view'
  * The pager's requests leave when the main thread is next idle (within 200 ms; a zero-delay task where
  * there are no idle callbacks), so the tap or page turn that asked is drawn first.
  */
-function whenIdle(go: () => void): void {
+function idleThen(go: () => void): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => go(), { timeout: 200 })
   else setTimeout(go, 0)
 }
@@ -22,7 +22,7 @@ export function createPager(ctx: ViewContext, list: unknown, screen: PagerScreen
     mediaBase: settings.examMediaBase,
     // The pager waits for a reply that never comes rather than reading a missing one.
     request: (method, url, data) =>
-      new Promise<void>(whenIdle)
+      new Promise<void>(idleThen)
         .then(() => ask.Request(ctx, { type: method, url, data }))
         .then((r) => r ?? new Promise<never>(() => undefined)),
     toast: (m) => dialogs.toast(m),
