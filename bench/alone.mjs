@@ -11,7 +11,7 @@ export async function runAlone(moduleUrl, bench) {
   })
   try {
     const rows = await bench({ browser, appUrl: process.env.APP_URL || 'http://127.0.0.1:8700/', apiUrl: process.env.API_URL || 'http://127.0.0.1:8701' })
-    for (const r of rows) console.log(`${r.name.padEnd(48)} ${String(r.value).padStart(8)} ${r.unit.padEnd(3)} (budget < ${r.budget} ${r.unit})`)
+    for (const r of rows) console.log(`${r.name.padEnd(56)} ${String(r.value).padStart(8)} ${r.unit.padEnd(3)} ${r.budget == null ? '' : `(budget <= ${r.budget} ${r.unit})`}`)
   } finally {
     await browser.close()
   }

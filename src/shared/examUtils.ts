@@ -153,6 +153,8 @@ export class Exam {
   readonly tixing = TIXING
   grid: GridPainter | null = null
   readonly gridColors: GridColor[]
+  /** The log entry of each answered number, so a page turn need not search the log. */
+  private entries = new Map<number, string>()
   private selection: number[] = []
   private rightDigits = ''
   private audioSrc = ''
@@ -253,7 +255,13 @@ export class Exam {
   showNeirong(e: ExamRecord): void {
     const { stem, options } = parseNeirong(e.neirong, kindOf(e))
     this.s.stem = `${this.s.current}:${stem}`
-    this.s.options = LETTERS.map((_, i) => ({ text: options[i] ?? '', hidden: i >= options.length, mark: '', selected: false }))
+    // the four option places stay; only what differs from the last question is redrawn
+    this.s.options.forEach((o, i) => {
+      o.text = options[i] ?? ''
+      o.hidden = i >= options.length
+      o.mark = ''
+      o.selected = false
+    })
     this.selection = []
     this.s.chosenLetters = ''
     this.s.chosenWrong = false
@@ -356,27 +364,31 @@ export class Exam {
   }
 
   private entryOf(n: number): string | undefined {
-    const prefix = `${n}_`
-    return this.daInfo.find((x) => x.startsWith(prefix))
+    return this.entries.get(n)
   }
 
-  /** Records an entry (removing the earlier one of its number) and redraws the tally. */
+  /**
+   * Records an entry (removing the earlier one of its number) and redraws the tally. The tally moves
+   * by the one entry that changed; the grid colours hold every entry's verdict.
+   */
   adDa(entry: string): void {
-    const { n, chosen } = parseEntry(entry)
-    const prefix = `${n}_`
-    const i = this.daInfo.findIndex((x) => x.startsWith(prefix))
-    if (i >= 0) this.daInfo.splice(i, 1)
-    if (chosen) this.daInfo.push(entry)
-    let right = 0
-    for (const x of this.daInfo) {
-      const p = parseEntry(x)
-      if (isRight(p.chosen, p.daan)) right++
+    const { n, daan, chosen } = parseEntry(entry)
+    if (this.entries.has(n)) {
+      const prefix = `${n}_`
+      const i = this.daInfo.findIndex((x) => x.startsWith(prefix))
+      if (i >= 0) this.daInfo.splice(i, 1)
+      this.entries.delete(n)
     }
+    if (chosen) {
+      this.daInfo.push(entry)
+      this.entries.set(n, entry)
+    }
+    const before = this.gridColors[n] ?? 0
+    const color: GridColor = !chosen ? 0 : isRight(chosen, daan) ? 1 : 2
+    this.s.right += (color === 1 ? 1 : 0) - (before === 1 ? 1 : 0)
+    this.s.wrong += (color === 2 ? 1 : 0) - (before === 2 ? 1 : 0)
     this.s.answered = this.daInfo.length
-    this.s.right = right
-    this.s.wrong = this.daInfo.length - right
-    const color: GridColor = !chosen ? 0 : isRight(chosen, parseEntry(entry).daan) ? 1 : 2
-    if (this.gridColors[n] !== color) {
+    if (before !== color) {
       this.gridColors[n] = color
       this.grid?.color(n, color)
     }

@@ -5,14 +5,26 @@ import { ask } from '../../shared/common'
 import { Exam, type PagerScreen } from '../../shared/examUtils'
 import type { ViewContext } from '../../shell/view'
 
+/**
+ * The pager's requests leave when the main thread is next idle (within 200 ms; a zero-delay task where
+ * there are no idle callbacks), so the tap or page turn that asked is drawn first.
+ */
+function idleThen(go: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => go(), { timeout: 200 })
+  else setTimeout(go, 0)
+}
+
 /** A pager bound to a screen's view: its requests, timers and the app's audio player. */
 export function createPager(ctx: ViewContext, list: unknown, screen: PagerScreen): Exam {
   const { audio, dialogs } = usePlatform()
   const exam = new Exam(list, {
     screen,
     mediaBase: settings.examMediaBase,
-    // the pager waits for a reply that never comes rather than reading a missing one
-    request: (method, url, data) => ask.Request(ctx, { type: method, url, data }).then((r) => r ?? new Promise<never>(() => undefined)),
+    // The pager waits for a reply that never comes rather than reading a missing one.
+    request: (method, url, data) =>
+      new Promise<void>(idleThen)
+        .then(() => ask.Request(ctx, { type: method, url, data }))
+        .then((r) => r ?? new Promise<never>(() => undefined)),
     toast: (m) => dialogs.toast(m),
     setTimeout: (fn, ms) => ctx.setTimeout(fn, ms),
     clearTimer: (h) => ctx.clearTimer(h as ReturnType<typeof setTimeout>),

@@ -122,6 +122,25 @@ describe('practice screen', () => {
     expect(app.has('[data-test="grid"]')).toBe(false)
   })
 
+  it('a long group gets every grid cell in order, wired to its question', async () => {
+    const many = Array.from({ length: 450 }, (_, i) => question(i + 1, 2, 2))
+    const app = await practice({ '/api/exam/ks/1': reply({ exams: many }), '/api/exam/scOrError': reply(null) })
+    await app.open('exam/exam?km=1&type=1&lxtype=0&jztype=1&name=x')
+    await app.tap('[data-test="index-button"]') // opening makes what is not made yet
+    const cells = [...grid(app).children]
+    expect(cells.map((c) => c.textContent)).toEqual(many.map((_, i) => String(i + 1)))
+    await app.tap('420')
+    expect(app.text()).toContain('420:选择题420')
+    await app.tap('[data-test="option-A"]')
+    expect([cells[419].className, grid(app).querySelectorAll('.is-current, .is-wrong').length]).toEqual(['exam-cell is-current is-wrong', 1])
+    // left alone, the grid is made in the tasks after the first question
+    const idle = await practice({ '/api/exam/ks/1': reply({ exams: many }) })
+    await idle.open('exam/exam?km=1&type=1&lxtype=0&jztype=1&name=x')
+    await idle.advance(10)
+    expect(grid(idle).children).toHaveLength(450)
+    expect(grid(idle).children[0].className).toBe('exam-cell is-current')
+  })
+
   it('without a session the questions load and the login prompt shows instead of the collected state', async () => {
     const app = await practice({}, {})
     await app.open('exam/exam?km=1&type=1&lxtype=0&jztype=1&name=x')
