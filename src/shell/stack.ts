@@ -50,7 +50,15 @@ export class Stack {
   }
 
   private changed() {
+    this.markCovered()
     for (const fn of this.changeListeners) guarded('stack', fn)
+  }
+
+  /** Views under the top one are marked, so their endless spinners and rings stop costing frames. */
+  private markCovered() {
+    const layers = this.views.map((v) => v.layer).filter((l) => l.parentElement === this.container)
+    const top = layers[layers.length - 1]
+    for (const l of layers) l.classList.toggle('cv-covered', l !== top)
   }
 
   /** Resolves when every screen being loaded has mounted. */

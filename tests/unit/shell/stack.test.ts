@@ -28,6 +28,19 @@ describe('opening windows', () => {
     expect(app.views().map((v) => v.id)).toEqual(['corvanta-app', 'start', 'target'])
   })
 
+  it('marks only the views under the top one as covered, the launch view too, and the new top never', async () => {
+    const app = await bootApp({ store: { sessionId: 's1' } })
+    const covered = () => app.views().map((v) => v.id).filter((id) => app.view(id)!.layer.classList.contains('cv-covered'))
+    expect(covered()).toEqual([])
+    await app.open('a/start')
+    await app.tap('open:/a/target?id=5')
+    expect(covered()).toEqual(['corvanta-app', 'start'])
+    await app.back()
+    expect(covered()).toEqual(['corvanta-app'])
+    await app.back()
+    expect(covered()).toEqual([])
+  })
+
   it('guards every path from the same screen but not other screens', async () => {
     const app = await bootApp({ store: { sessionId: 's1' } })
     await app.open('a/start')
