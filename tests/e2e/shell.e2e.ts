@@ -57,4 +57,24 @@ describe('launch shell in Chromium', () => {
     expect(fresh.url()).not.toContain('wode')
     expect(p.errors).toEqual([])
   })
+
+  // a running animation of anything but transform and opacity repaints on the main thread every frame
+  it('at rest the home runs only compositor animations, and a covered view runs none', async () => {
+    const { page } = p
+    await start(page)
+    await page.locator('[data-test="pane-tab"]').first().waitFor()
+    await page.waitForTimeout(1500)
+    const running = () => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').map((a) => {
+      const target = (a.effect as KeyframeEffect | null)?.target as Element | null
+      const props = ((a.effect as KeyframeEffect | null)?.getKeyframes() ?? []).flatMap((k) => Object.keys(k)).filter((k) => !['offset', 'easing', 'composite', 'computedOffset'].includes(k))
+      return { path: target?.closest<HTMLElement>('.cv-layer')?.dataset.path ?? null, props: [...new Set(props)] }
+    }))
+    const home = await running()
+    expect(home.filter((a) => a.props.some((k) => !['transform', 'opacity'].includes(k)))).toEqual([])
+    await page.locator('[data-test="messages"]').tap()
+    await page.locator('.cv-layer[data-path="message/message"]').waitFor()
+    await page.waitForTimeout(800)
+    expect((await running()).filter((a) => a.path === 'index')).toEqual([])
+    expect(p.errors).toEqual([])
+  })
 })
