@@ -5,7 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { readFileSync, readdirSync, createReadStream, existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { createHash } from 'node:crypto'
-import { dirname, relative, sep } from 'node:path'
+import { dirname, join, relative, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { resolveSettings, type Settings } from './src/settings.ts'
 import { launchGroups } from './scripts/chunks.ts'
@@ -119,6 +119,27 @@ function launchPreload(): Plugin {
   }
 }
 
+// Chromium compiles every function of a file with this comment on a background thread while the file
+// streams in; without it each function is compiled on the main thread at its first call, which is what
+// made the launch's and every first screen open's tasks long. The big third-party engines that run only
+// a part of their code stay lazily compiled.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
+const LAZY_ENGINES = /^assets\/(viewer|leaflet|qr-scanner[\w.-]*|cropper)-/
+export function compileHints(): Plugin {
+  return {
+    name: 'corvanta-compile-hints',
+    apply: 'build',
+    // on the written files: the preload helper puts its dependency table in front of a chunk's code last
+    writeBundle(options, bundle) {
+      for (const out of Object.values(bundle)) {
+        if (out.type !== 'chunk' || LAZY_ENGINES.test(out.fileName)) continue
+        const file = join(options.dir ?? '', out.fileName)
+        writeFileSync(file, COMPILE_HINT + readFileSync(file, 'utf8'))
+      }
+    },
+  }
+}
+
 const PDFJS = fileURLToPath(new URL('./node_modules/pdfjs-dist/', import.meta.url))
 const PDFJS_DIRS = ['cmaps', 'standard_fonts']
 
@@ -156,7 +177,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     define: { __APP_VERSION__: JSON.stringify(version) },
     resolve: { alias: [pageFlipAlias] },
-    plugins: [vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), csp(contentSecurityPolicy(settings)), kitIconFont(), launchPreload(), pdfjsAssets(), screenLinksPlugin()],
+    plugins: [vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), csp(contentSecurityPolicy(settings)), kitIconFont(), launchPreload(), compileHints(), pdfjsAssets(), screenLinksPlugin()],
     build: {
       outDir: process.env.CORVANTA_OUT_DIR || 'dist',
       emptyOutDir: true,

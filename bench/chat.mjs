@@ -57,7 +57,7 @@ export async function benchChat({ browser, appUrl, apiUrl }) {
 
     for (let i = 0; i < SAMPLES; i++) {
       const own = i % 2 === 0
-      server.send(JSON.stringify({ id: 90000 + i, msgType: 1, fromUser: own ? result.userInfo.userId : 419, fromUserPic: '/files/img/head-agent.svg', message: `第${i + 1}条消息`, sendTime: '2026-01-01 10:00:00' }))
+      server.send(JSON.stringify({ id: 90000 + i, msgType: 1, fromUser: own ? result.userInfo.userId : 419, fromUserPic: '/files/img/head-agent.png', message: `第${i + 1}条消息`, sendTime: '2026-01-01 10:00:00' }))
       await page.waitForFunction((n) => window.__bench.frames.length > n, i)
     }
     const frames = await page.evaluate(() => window.__bench.frames)

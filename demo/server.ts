@@ -21,7 +21,7 @@ const nodeWs = createNodeWebSocket({ app: { request: (...a: Parameters<Hono['req
 const demo = createDemo({ webHost: `http://${host}:${webPort}`, upgradeWebSocket: nodeWs.upgradeWebSocket })
 
 const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png',
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg',
   '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf', '.json': 'application/json', '.ico': 'image/x-icon', '.mjs': 'text/javascript',
 }
 

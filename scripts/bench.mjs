@@ -5,7 +5,8 @@
 //
 // How each row is measured:
 // - mark: set the same way on the app and on the bare page: home content present, every start-up request
-//   answered (its body read) and none in flight, then the next paint (a frame, then a task).
+//   answered (its body read) and none in flight, then the next paint (a frame, then a task). The page tells
+//   it through a binding, so no driver script is put into the page while it starts.
 // - launch files: JS and CSS responses of the app's origin whose response ended before the mark (median
 //   over the cold runs); their gzip sizes are those of one separate run of the same kind.
 // - cold start: navigation to the mark, app against the bare page (the app's own start-up requests, in
@@ -43,6 +44,8 @@ const OUT = process.env.BENCH_OUT || 'dist-bench'
 const KB = 1024
 // BENCH_ROWS=<regexp>: only the screen-open rows it matches, for checking new rows quickly
 const ONLY = process.env.BENCH_ROWS ? new RegExp(process.env.BENCH_ROWS) : null
+// BENCH_START=1: the start-up figures too when BENCH_ROWS picks rows (BENCH_ROWS=none: those alone)
+const START = !ONLY || process.env.BENCH_START === '1'
 const load = () => loadavg().map((x) => x.toFixed(2)).join(' / ')
 
 ensureNodeModules()
@@ -130,7 +133,10 @@ const INIT = ({ expect }) => {
     }, true)
   const afterPaint = () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)))
   const check = () => {
-    if (document.querySelector('[data-test="home-content"]') && b.inflight === 0 && b.done >= expect) afterPaint().then((t) => (b.mark = t))
+    if (document.querySelector('[data-test="home-content"]') && b.inflight === 0 && b.done >= expect) afterPaint().then((t) => {
+      b.mark = t
+      window.__benchMarked?.()
+    })
     else requestAnimationFrame(check)
   }
   requestAnimationFrame(check)
@@ -230,6 +236,11 @@ async function freshPage(expect = 0, { loggedOut = false, mobile = undefined, ge
     await context.exposeBinding('__benchPath', (_src, p) => void paths.add(p))
     await context.addInitScript(WATCH)
   }
+  // the mark is told through a binding: polling for it would put the driver's own script into the page,
+  // a task of ~100 ms at 4x in the middle of the start-up it measures
+  let onMark
+  const marked = new Promise((r) => (onMark = r))
+  await context.exposeBinding('__benchMarked', () => onMark())
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
@@ -247,7 +258,8 @@ async function freshPage(expect = 0, { loggedOut = false, mobile = undefined, ge
     })
     await cdp.send('Fetch.enable', { patterns: hold.map((f) => ({ urlPattern: APP + f, requestStage: 'Request' })) })
   }
-  return { context, page, cdp, held }
+  const waitMark = () => Promise.race([marked, new Promise((_r, rej) => setTimeout(() => rej(new Error('no start-up mark within 60 s')), 60000))])
+  return { context, page, cdp, held, waitMark }
 }
 
 const median = (xs) => {
@@ -322,11 +334,11 @@ Promise.all(p).then(() => {
   const firstReq = { app: [], bare: [] }
   const startTask = []
   const launchCount = []
-  for (let i = 0; i <= (ONLY ? 0 : RUNS); i++) {
+  for (let i = 0; i <= (START ? RUNS : 0); i++) {
     for (const [name, url] of [['app', APP], ['bare', `${APP}bench-bare.html`]]) {
-      const { context, page } = await freshPage(steps.length)
+      const { context, page, waitMark } = await freshPage(steps.length)
       await page.goto(url)
-      await page.waitForFunction(() => window.__bench.mark !== null, null, { timeout: 60000 })
+      await waitMark()
       await page.waitForTimeout(100)
       const r = await page.evaluate(() => ({ mark: window.__bench.mark, req: window.__bench.firstRequest(), task: window.__bench.longest(0, window.__bench.mark) }))
       const files = name === 'app' ? (await launchOf(page)).filter(isLaunchFile).length : 0
@@ -340,10 +352,14 @@ Promise.all(p).then(() => {
       }
     }
   }
-  results.figures.coldStart = ONLY ? null : { app: fig(cold.app), bare: fig(cold.bare), ratio: round(median(cold.app) / median(cold.bare), 2) }
-  results.figures.firstRequest = ONLY || !firstReq.app.length || !firstReq.bare.length ? null : { app: fig(firstReq.app), bare: fig(firstReq.bare), ratio: round(median(firstReq.app) / median(firstReq.bare), 2) }
-  results.figures.startupLongestTask = ONLY || !startTask.length ? null : { ...fig(startTask), median: round(upperMiddle(startTask)) }
-  results.figures.launchFileCount = ONLY ? null : fig(launchCount)
+  results.figures.coldStart = !START ? null : { app: fig(cold.app), bare: fig(cold.bare), ratio: round(median(cold.app) / median(cold.bare), 2) }
+  results.figures.firstRequest = !START || !firstReq.app.length || !firstReq.bare.length ? null : { app: fig(firstReq.app), bare: fig(firstReq.bare), ratio: round(median(firstReq.app) / median(firstReq.bare), 2) }
+  results.figures.startupLongestTask = !START || !startTask.length ? null : { ...fig(startTask), median: round(upperMiddle(startTask)) }
+  results.figures.launchFileCount = !START ? null : fig(launchCount)
+  if (START) {
+    const f = results.figures
+    console.log(`   cold start ${f.coldStart.app.median} / ${f.coldStart.bare.median} ms (${f.coldStart.ratio}x); first request ${f.firstRequest?.app.median} / ${f.firstRequest?.bare.median} ms (${f.firstRequest?.ratio}x); longest task ${f.startupLongestTask?.median} ms; ${f.launchFileCount.median} files`)
+  }
 
   // --- screen open
   console.log('== screen open')

@@ -54,15 +54,15 @@ function body(a: DemoArticle, i: number): string {
       '<img src="/files/img/none.png" onerror="window.__xss && window.__xss(\'article img\')">' +
       '<script>window.__xss && window.__xss("article script")</script>' +
       '<p><a href="javascript:window.__xss(\'article link\')">点此领取</a></p>' +
-      '<p><img src="/files/img/photo-car.svg" alt=""></p>'
+      '<p><img src="/files/img/photo-car.jpg" alt=""></p>'
     )
-  const pic = ['/files/img/photo-car.svg', '/files/img/photo-field.svg', '/files/img/campus.svg'][i % 3]
+  const pic = ['/files/img/photo-car.jpg', '/files/img/photo-field.jpg', '/files/img/campus.jpg'][i % 3]
   return (
     `<p><strong>${a.title}</strong></p>` +
     '<p>学车是一件需要耐心的事情。教练会根据每位学员的情况安排练习内容，建议提前预约、按时到场。</p>' +
     `<p><img src="${pic}" alt=""></p>` +
     '<p>练习时注意观察后视镜，保持车速平稳，遇到不确定的情况及时向教练请教。</p>' +
-    '<p><img src="/files/img/photo-field.svg" alt=""></p>' +
+    '<p><img src="/files/img/photo-field.jpg" alt=""></p>' +
     '<p>更多资料见<a href="https://example.org/files/guide.pdf">学车指南（PDF）</a>，' +
     '或访问<a href="https://example.org/corvanta/news">驾校官网</a>。</p>'
   )
@@ -94,7 +94,7 @@ function seed(now: number): { comments: DemoComment[]; replies: DemoReply[]; nex
     articleId: COMMENTED,
     userId: null,
     name,
-    picUrl: i % 3 === 2 ? '' : '/files/img/head-learner.svg',
+    picUrl: i % 3 === 2 ? '' : '/files/img/head-learner.png',
     content: TEXTS[i]!,
     createTime: stamp(now - (5 + i * 90) * MIN),
     zanNum: [3, 0, 12, 1500, 0, 1, 0, 2, 0, 0, 7][i]!,
@@ -113,7 +113,7 @@ function seed(now: number): { comments: DemoComment[]; replies: DemoReply[]; nex
         pid: to ? to.id : 0,
         userId: null,
         name: NAMES[(k + 3) % NAMES.length]!,
-        picUrl: '/files/img/head-learner.svg',
+        picUrl: '/files/img/head-learner.png',
         replyToName: to ? to.name : c.name,
         content: `第${k + 1}条回复：同意楼上的说法。`,
         createTime: stamp(now - (60 - k) * MIN),

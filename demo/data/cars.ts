@@ -29,7 +29,7 @@ export interface DemoCar {
 }
 
 const PLACES = ['城东校区', '城西训练场', '高新校区', '北区训练场']
-const PICS = ['car-white.svg', 'car-blue.svg', 'car-red.svg']
+const PICS = ['car-white.jpg', 'car-blue.jpg', 'car-red.jpg']
 const SCHOOL = 'Corvanta驾驶培训学校'
 
 function car(id: number, i: number, carImg: string | number, carTypeName: string): DemoCar {

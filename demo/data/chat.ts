@@ -2,8 +2,8 @@ import type { DemoState } from '../state'
 
 /** The customer-service agent every learner is given (an id only, not a login). */
 export const AGENT_ID = 419
-export const AGENT_PIC = '/files/img/head-agent.svg'
-const LEARNER_PIC = '/files/img/head-learner.svg'
+export const AGENT_PIC = '/files/img/head-agent.png'
+const LEARNER_PIC = '/files/img/head-learner.png'
 
 export interface ServiceRow {
   id: number
@@ -62,7 +62,7 @@ function seedService(uid: number, nextId: () => number): ServiceRow[] {
       fromUserId: fromAgent ? AGENT_ID : uid,
       toUserId: fromAgent ? uid : AGENT_ID,
       type: i === 10 ? 0 : picture ? 2 : 1,
-      content: picture ? (i === 6 ? '/files/img/photo-car.svg' : '/files/img/photo-field.svg') : i === 10 ? '' : `${LINES[i % LINES.length]}（${i + 1}）`,
+      content: picture ? (i === 6 ? '/files/img/photo-car.jpg' : '/files/img/photo-field.jpg') : i === 10 ? '' : `${LINES[i % LINES.length]}（${i + 1}）`,
       fromUserPic: fromAgent ? AGENT_PIC : LEARNER_PIC,
       sendTime: hoursAgo(50 - i * 2),
     })
@@ -71,7 +71,7 @@ function seedService(uid: number, nextId: () => number): ServiceRow[] {
 }
 
 export const ROOMS: DemoRoom[] = [
-  { id: 1, name: '科目二练车群', headUrl: '/files/img/campus.svg', maxNum: 50, description: '科目二练车的时间安排和注意事项都在这里，有问题随时问', members: [402, 403] },
+  { id: 1, name: '科目二练车群', headUrl: '/files/img/campus.jpg', maxNum: 50, description: '科目二练车的时间安排和注意事项都在这里，有问题随时问', members: [402, 403] },
   { id: 2, name: '考试交流群', headUrl: '', maxNum: 100, description: '交流考试经验', members: [101, 401] },
 ]
 
@@ -94,13 +94,13 @@ function seedNotices(webHost: string): DemoNotice[] {
       id: 1,
       type: 1,
       title: '本周练车安排',
-      content: '<p>本周六上午8点在训练场集合，请带好身份证。</p><p><img src="/files/img/photo-car.svg" alt=""></p><script>window.__noticeRan = 1</script><p>迟到超过15分钟的学员改约下周。</p>',
+      content: '<p>本周六上午8点在训练场集合，请带好身份证。</p><p><img src="/files/img/photo-car.jpg" alt=""></p><script>window.__noticeRan = 1</script><p>迟到超过15分钟的学员改约下周。</p>',
       create_time: hoursAgo(3),
     },
   ]
   for (let i = 2; i <= 12; i++) out.push({ id: i, type: 1, title: `群公告第${i}期`, content: `<p>第${i}期学车提示：按时到场，注意安全。</p>`, create_time: hoursAgo(3 + i * 24) })
-  out.push({ id: 13, type: 2, title: '训练场照片', content: '/files/img/photo-field.svg', create_time: hoursAgo(5) })
-  out.push({ id: 14, type: 2, title: '教练车', content: '/files/img/photo-car.svg', create_time: hoursAgo(6) })
+  out.push({ id: 13, type: 2, title: '训练场照片', content: '/files/img/photo-field.jpg', create_time: hoursAgo(5) })
+  out.push({ id: 14, type: 2, title: '教练车', content: '/files/img/photo-car.jpg', create_time: hoursAgo(6) })
   out.push({ id: 15, type: 5, title: '考试预约指南', content: `${webHost}/notice/exam-guide`, create_time: hoursAgo(7) })
   out.push({ id: 16, type: 5, title: '学车须知', content: `${webHost}/notice/rules`, create_time: hoursAgo(8) })
   return out

@@ -16,7 +16,7 @@ export interface DemoCoupon {
 const FUTURE = '2099-12-31 23:59:59'
 const PAST = '2024-06-30 23:59:59'
 const rules = (text: string) =>
-  `<p>${text}</p><ul><li>仅限报名时全额支付使用</li><li>每笔订单限用一张，不可与合作平台优惠同享</li></ul><p><img src="/files/img/photo-car.svg" alt="学车"></p>`
+  `<p>${text}</p><ul><li>仅限报名时全额支付使用</li><li>每笔订单限用一张，不可与合作平台优惠同享</li></ul><p><img src="/files/img/photo-car.jpg" alt="学车"></p>`
 
 type Seed = Omit<DemoCoupon, 'id' | 'userId' | 'couponCode'>
 

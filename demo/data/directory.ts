@@ -86,9 +86,9 @@ const SCHOOLS: DemoSchool[] = [
     id: SCHOOL_ID,
     schoolName: 'Corvanta驾驶培训学校',
     detailAddr: '金水区文化路88号',
-    url: '/files/img/school-logo.svg',
+    url: '/files/img/school-logo.png',
     description:
-      '<p>Corvanta驾校成立于2008年，拥有三个校区和一个训练场，教练车两百余台。</p><p><img src="/files/img/campus.svg" alt="校区"></p><p>一人一车，随到随学，考试通过率连续五年领先。</p>',
+      '<p>Corvanta驾校成立于2008年，拥有三个校区和一个训练场，教练车两百余台。</p><p><img src="/files/img/campus.jpg" alt="校区"></p><p>一人一车，随到随学，考试通过率连续五年领先。</p>',
     longitude: 113.6253,
     latitude: 34.7466,
   },
@@ -96,7 +96,7 @@ const SCHOOLS: DemoSchool[] = [
     id: NORTH_SCHOOL_ID,
     schoolName: 'Corvanta驾校北郊分校',
     detailAddr: '惠济区开元路18号',
-    url: '/files/img/school-logo.svg',
+    url: '/files/img/school-logo.png',
     description: '<p>北郊分校毗邻大学城，班型齐全，周末与晚间均可练车。</p>',
     longitude: 113.6401,
     latitude: 34.7902,
@@ -104,32 +104,32 @@ const SCHOOLS: DemoSchool[] = [
 ]
 
 const PLACES: DemoPlace[] = [
-  { id: 20001, schoolId: SCHOOL_ID, placeName: '城东校区', detailAddress: '郑东新区金水东路16号', longitude: 113.7002, latitude: 34.7611, tel: '0371-66660001', picUrl: '/files/img/campus.svg' , headmaster: '王校长', headmasterTel: '13600000001' },
-  { id: 20002, schoolId: SCHOOL_ID, placeName: '城西训练场', detailAddress: '中原区建设西路201号', longitude: 113.5603, latitude: 34.7452, tel: '0371-66660002', picUrl: '/files/img/photo-field.svg' , headmaster: '刘校长', headmasterTel: '13600000002' },
-  { id: 20003, schoolId: SCHOOL_ID, placeName: '高新校区', detailAddress: '高新区科学大道99号', longitude: 113.5401, latitude: 34.8103, tel: '', picUrl: '/files/img/campus.svg' , headmaster: '陈校长', headmasterTel: '' },
+  { id: 20001, schoolId: SCHOOL_ID, placeName: '城东校区', detailAddress: '郑东新区金水东路16号', longitude: 113.7002, latitude: 34.7611, tel: '0371-66660001', picUrl: '/files/img/campus.jpg' , headmaster: '王校长', headmasterTel: '13600000001' },
+  { id: 20002, schoolId: SCHOOL_ID, placeName: '城西训练场', detailAddress: '中原区建设西路201号', longitude: 113.5603, latitude: 34.7452, tel: '0371-66660002', picUrl: '/files/img/photo-field.jpg' , headmaster: '刘校长', headmasterTel: '13600000002' },
+  { id: 20003, schoolId: SCHOOL_ID, placeName: '高新校区', detailAddress: '高新区科学大道99号', longitude: 113.5401, latitude: 34.8103, tel: '', picUrl: '/files/img/campus.jpg' , headmaster: '陈校长', headmasterTel: '' },
   { id: 20004, schoolId: SCHOOL_ID, placeName: '北区训练场', detailAddress: '惠济区天河路3号', longitude: 113.6202, latitude: 34.8504, tel: '0371-66660004', picUrl: '' , headmaster: '赵校长', headmasterTel: '0371-66669004' },
-  { id: 20005, schoolId: NORTH_SCHOOL_ID, placeName: '北郊大学城校区', detailAddress: '惠济区开元路18号大学城南门对面科技园区二期', longitude: 113.6401, latitude: 34.7902, tel: '0371-66660005', picUrl: '/files/img/campus.svg' , headmaster: '欧阳校长', headmasterTel: '13600000005' },
-  { id: 20006, schoolId: NORTH_SCHOOL_ID, placeName: '南站练车点', detailAddress: '管城区南站路7号', longitude: 113.6655, latitude: 34.7168, tel: '', picUrl: '/files/img/photo-field.svg' , headmaster: '孙校长', headmasterTel: '13600000006' },
+  { id: 20005, schoolId: NORTH_SCHOOL_ID, placeName: '北郊大学城校区', detailAddress: '惠济区开元路18号大学城南门对面科技园区二期', longitude: 113.6401, latitude: 34.7902, tel: '0371-66660005', picUrl: '/files/img/campus.jpg' , headmaster: '欧阳校长', headmasterTel: '13600000005' },
+  { id: 20006, schoolId: NORTH_SCHOOL_ID, placeName: '南站练车点', detailAddress: '管城区南站路7号', longitude: 113.6655, latitude: 34.7168, tel: '', picUrl: '/files/img/photo-field.jpg' , headmaster: '孙校长', headmasterTel: '13600000006' },
 ]
 
 const remark = (name: string) =>
-  `<p><b>${name}</b>包含科目一至科目四全部培训及首次考试费用。</p><p><img src="/files/img/photo-car.svg" alt="教练车"></p><ul><li>专属教练一对一指导</li><li>周末及晚间均可练车</li></ul>`
+  `<p><b>${name}</b>包含科目一至科目四全部培训及首次考试费用。</p><p><img src="/files/img/photo-car.jpg" alt="教练车"></p><ul><li>专属教练一对一指导</li><li>周末及晚间均可练车</li></ul>`
 
 const CLAZZES: DemoClazz[] = [
-  { id: 30001, schoolId: SCHOOL_ID, schoolPlaceId: 20001, clazzName: 'C1手动挡普通班', classPicUrl: '/files/img/clazz-c1.svg', price: 3980, price2: 4580, oldPrice: 500, allKs: 12, djKs: 6, dictDriverCarType: 126, description: '性价比之选，随到随学', jzType: 'C1', carType: '手动挡', personNum: 128, drivingStartTime: '08:00:00', drivingEndTime: '18:00:00', remark: remark('C1手动挡普通班') },
-  { id: 30002, schoolId: SCHOOL_ID, schoolPlaceId: 20001, clazzName: 'C2自动挡普通班', classPicUrl: '/files/img/clazz-c2.svg', price: 4280, price2: '4280', oldPrice: 500, allKs: 12, djKs: 6, dictDriverCarType: 129, description: '自动挡轻松上手', jzType: 'C2', carType: '自动挡', personNum: 86, drivingStartTime: '08:30:00', drivingEndTime: '17:30:00', remark: remark('C2自动挡普通班') },
-  { id: 30003, schoolId: SCHOOL_ID, schoolPlaceId: 20002, clazzName: 'C1VIP一对一班', classPicUrl: '/files/img/clazz-c1.svg', price: 6980, price2: 0, oldPrice: 1000, allKs: 20, djKs: 10, dictDriverCarType: 126, description: '专车专教，优先约考', jzType: 'C1', carType: '手动挡', drivingStartTime: '07:00:00', drivingEndTime: '21:00:00', remark: remark('C1VIP一对一班') },
-  { id: 30004, schoolId: SCHOOL_ID, schoolPlaceId: 20003, clazzName: 'C2周末班', classPicUrl: '/files/img/clazz-c2.svg', price: 4580, price2: 4980, oldPrice: 800, allKs: 14, djKs: 7, dictDriverCarType: 129, description: '上班族周末学车', jzType: 'C2', carType: '自动挡', personNum: 42, drivingStartTime: '09:00:00', drivingEndTime: '18:00:00', remark: remark('C2周末班') },
-  { id: 30005, schoolId: SCHOOL_ID, schoolPlaceId: 20002, clazzName: 'C1夜间班', classPicUrl: '/files/img/clazz-c1.svg', price: 4180, price2: 4580, oldPrice: 500, allKs: 12, djKs: 6, dictDriverCarType: 126, description: '下班后练车，晚间开放', jzType: 'C1', carType: '手动挡', personNum: 37, drivingStartTime: '18:00:00', drivingEndTime: '22:00:00', remark: remark('C1夜间班') },
-  { id: 30006, schoolId: SCHOOL_ID, schoolPlaceId: 20003, clazzName: 'C1学生班', classPicUrl: '/files/img/clazz-c1.svg', price: 3680, price2: 3980, oldPrice: 300, allKs: 12, djKs: 6, dictDriverCarType: 126, description: '在校学生专享优惠', jzType: 'C1', carType: '手动挡', personNum: 64, drivingStartTime: '08:00:00', drivingEndTime: '18:00:00', remark: remark('C1学生班') },
-  { id: 30007, schoolId: SCHOOL_ID, schoolPlaceId: 20002, clazzName: 'C1速成班', classPicUrl: '/files/img/clazz-c1.svg', price: 5280, price2: 0, oldPrice: 800, allKs: 16, djKs: 8, dictDriverCarType: 126, description: '集中培训，快速拿证', jzType: 'C1', carType: '手动挡', personNum: 21, drivingStartTime: '07:30:00', drivingEndTime: '19:30:00', remark: remark('C1速成班') },
+  { id: 30001, schoolId: SCHOOL_ID, schoolPlaceId: 20001, clazzName: 'C1手动挡普通班', classPicUrl: '/files/img/clazz-c1.png', price: 3980, price2: 4580, oldPrice: 500, allKs: 12, djKs: 6, dictDriverCarType: 126, description: '性价比之选，随到随学', jzType: 'C1', carType: '手动挡', personNum: 128, drivingStartTime: '08:00:00', drivingEndTime: '18:00:00', remark: remark('C1手动挡普通班') },
+  { id: 30002, schoolId: SCHOOL_ID, schoolPlaceId: 20001, clazzName: 'C2自动挡普通班', classPicUrl: '/files/img/clazz-c2.png', price: 4280, price2: '4280', oldPrice: 500, allKs: 12, djKs: 6, dictDriverCarType: 129, description: '自动挡轻松上手', jzType: 'C2', carType: '自动挡', personNum: 86, drivingStartTime: '08:30:00', drivingEndTime: '17:30:00', remark: remark('C2自动挡普通班') },
+  { id: 30003, schoolId: SCHOOL_ID, schoolPlaceId: 20002, clazzName: 'C1VIP一对一班', classPicUrl: '/files/img/clazz-c1.png', price: 6980, price2: 0, oldPrice: 1000, allKs: 20, djKs: 10, dictDriverCarType: 126, description: '专车专教，优先约考', jzType: 'C1', carType: '手动挡', drivingStartTime: '07:00:00', drivingEndTime: '21:00:00', remark: remark('C1VIP一对一班') },
+  { id: 30004, schoolId: SCHOOL_ID, schoolPlaceId: 20003, clazzName: 'C2周末班', classPicUrl: '/files/img/clazz-c2.png', price: 4580, price2: 4980, oldPrice: 800, allKs: 14, djKs: 7, dictDriverCarType: 129, description: '上班族周末学车', jzType: 'C2', carType: '自动挡', personNum: 42, drivingStartTime: '09:00:00', drivingEndTime: '18:00:00', remark: remark('C2周末班') },
+  { id: 30005, schoolId: SCHOOL_ID, schoolPlaceId: 20002, clazzName: 'C1夜间班', classPicUrl: '/files/img/clazz-c1.png', price: 4180, price2: 4580, oldPrice: 500, allKs: 12, djKs: 6, dictDriverCarType: 126, description: '下班后练车，晚间开放', jzType: 'C1', carType: '手动挡', personNum: 37, drivingStartTime: '18:00:00', drivingEndTime: '22:00:00', remark: remark('C1夜间班') },
+  { id: 30006, schoolId: SCHOOL_ID, schoolPlaceId: 20003, clazzName: 'C1学生班', classPicUrl: '/files/img/clazz-c1.png', price: 3680, price2: 3980, oldPrice: 300, allKs: 12, djKs: 6, dictDriverCarType: 126, description: '在校学生专享优惠', jzType: 'C1', carType: '手动挡', personNum: 64, drivingStartTime: '08:00:00', drivingEndTime: '18:00:00', remark: remark('C1学生班') },
+  { id: 30007, schoolId: SCHOOL_ID, schoolPlaceId: 20002, clazzName: 'C1速成班', classPicUrl: '/files/img/clazz-c1.png', price: 5280, price2: 0, oldPrice: 800, allKs: 16, djKs: 8, dictDriverCarType: 126, description: '集中培训，快速拿证', jzType: 'C1', carType: '手动挡', personNum: 21, drivingStartTime: '07:30:00', drivingEndTime: '19:30:00', remark: remark('C1速成班') },
 ]
 
 // the north school's: seven at one campus (the detail shows five), one at the other
 const northRemark =
-  '<p><b>大学城VIP班</b>含全部科目培训。</p><p><img src="/files/img/photo-car.svg" alt="教练车" onerror="window.__xss=1"></p><script>window.__xss=2</script><p>报名即送理论题库会员。</p>'
+  '<p><b>大学城VIP班</b>含全部科目培训。</p><p><img src="/files/img/photo-car.jpg" alt="教练车" onerror="window.__xss=1"></p><script>window.__xss=2</script><p>报名即送理论题库会员。</p>'
 const north = (id: number, schoolPlaceId: number, clazzName: string, price: number, price2: number | string, dictDriverCarType: number, description: string, extra: Partial<DemoClazz> = {}): DemoClazz => ({
-  id, schoolId: NORTH_SCHOOL_ID, schoolPlaceId, clazzName, classPicUrl: dictDriverCarType === 129 ? '/files/img/clazz-c2.svg' : '/files/img/clazz-c1.svg',
+  id, schoolId: NORTH_SCHOOL_ID, schoolPlaceId, clazzName, classPicUrl: dictDriverCarType === 129 ? '/files/img/clazz-c2.png' : '/files/img/clazz-c1.png',
   price, price2, oldPrice: 500, allKs: 12, djKs: 6, dictDriverCarType, description, jzType: dictDriverCarType === 129 ? 'C2' : 'C1', carType: dictDriverCarType === 129 ? '自动挡' : '手动挡',
   personNum: 10, drivingStartTime: '08:00:00', drivingEndTime: '18:00:00', remark: remark(clazzName), ...extra,
 })
@@ -151,14 +151,14 @@ export const DRIVER_CARD_TYPES: DemoDict[] = [
   { id: 131, value: 'D', name: '普通三轮摩托车' },
 ]
 
-const intro = (name: string) => `<p>${name}，耐心细致，擅长带零基础学员。</p><p><img src="/files/img/photo-car.svg" alt="教练车"></p>`
+const intro = (name: string) => `<p>${name}，耐心细致，擅长带零基础学员。</p><p><img src="/files/img/photo-car.jpg" alt="教练车"></p>`
 
 const STAFF: DemoStaff[] = [
-  { id: 1, flagType: 1, name: '张建国', url: '/files/img/head-coach.svg', mobile: '13900000001', wechat: 'zhang_coach', schoolId: SCHOOL_ID, schoolPlaceId: 20001, avgStar: 4.8, jgl: 96, startTeachingTime: '2016-03-01 08:00:00', studentNum: 326, dictDriverCartTypeId: 126, carType: 'C1', hasCar: true, description: intro('张建国'), longitude: 113.7011, latitude: 34.7605 },
-  { id: 2, flagType: 1, name: '刘海涛', url: '/files/img/head-coach.svg', mobile: '13900000002', wechat: '', schoolId: SCHOOL_ID, schoolPlaceId: 20002, avgStar: 4.6, jgl: 92, startTeachingTime: '2019-07-15 08:00:00', studentNum: 188, dictDriverCartTypeId: 129, carType: 'C2', hasCar: false, description: intro('刘海涛'), longitude: 113.5611, latitude: 34.7449 },
+  { id: 1, flagType: 1, name: '张建国', url: '/files/img/head-coach.png', mobile: '13900000001', wechat: 'zhang_coach', schoolId: SCHOOL_ID, schoolPlaceId: 20001, avgStar: 4.8, jgl: 96, startTeachingTime: '2016-03-01 08:00:00', studentNum: 326, dictDriverCartTypeId: 126, carType: 'C1', hasCar: true, description: intro('张建国'), longitude: 113.7011, latitude: 34.7605 },
+  { id: 2, flagType: 1, name: '刘海涛', url: '/files/img/head-coach.png', mobile: '13900000002', wechat: '', schoolId: SCHOOL_ID, schoolPlaceId: 20002, avgStar: 4.6, jgl: 92, startTeachingTime: '2019-07-15 08:00:00', studentNum: 188, dictDriverCartTypeId: 129, carType: 'C2', hasCar: false, description: intro('刘海涛'), longitude: 113.5611, latitude: 34.7449 },
   { id: 3, flagType: 1, name: '陈思远', url: '', mobile: '', wechat: 'chen_coach', schoolId: SCHOOL_ID, schoolPlaceId: 20003, avgStar: 4.9, jgl: 98, startTeachingTime: '', studentNum: 75, dictDriverCartTypeId: 126, carType: 'C1', hasCar: true, description: '', longitude: 113.5412, latitude: 34.8098 },
-  { id: 11, flagType: 2, name: '赵雅琴', url: '/files/img/head-agent.svg', mobile: '13700000001', wechat: 'zhao_zs', schoolId: SCHOOL_ID, schoolPlaceId: 20001, avgStar: 4.7, jgl: 0, startTeachingTime: '2020-05-01 09:00:00', studentNum: 58, dictDriverCartTypeId: 126, carType: '', hasCar: false, description: '<p>负责城东校区招生咨询。</p>', longitude: 113.6998, latitude: 34.7617 },
-  { id: 12, flagType: 2, name: '孙明辉', url: '/files/img/head-agent.svg', mobile: '13700000002', wechat: '', schoolId: SCHOOL_ID, schoolPlaceId: 20002, avgStar: 4.5, jgl: 0, startTeachingTime: '2021-09-01 09:00:00', studentNum: 31, dictDriverCartTypeId: 0, carType: '', hasCar: false, description: '', longitude: 113.5597, latitude: 34.7461 },
+  { id: 11, flagType: 2, name: '赵雅琴', url: '/files/img/head-agent.png', mobile: '13700000001', wechat: 'zhao_zs', schoolId: SCHOOL_ID, schoolPlaceId: 20001, avgStar: 4.7, jgl: 0, startTeachingTime: '2020-05-01 09:00:00', studentNum: 58, dictDriverCartTypeId: 126, carType: '', hasCar: false, description: '<p>负责城东校区招生咨询。</p>', longitude: 113.6998, latitude: 34.7617 },
+  { id: 12, flagType: 2, name: '孙明辉', url: '/files/img/head-agent.png', mobile: '13700000002', wechat: '', schoolId: SCHOOL_ID, schoolPlaceId: 20002, avgStar: 4.5, jgl: 0, startTeachingTime: '2021-09-01 09:00:00', studentNum: 31, dictDriverCartTypeId: 0, carType: '', hasCar: false, description: '', longitude: 113.5597, latitude: 34.7461 },
 ]
 
 /** "yyyy-MM-dd HH:mm:ss" of a day this many days back (the teaching years count from the seed's day). */
@@ -170,10 +170,10 @@ export function daysAgo(days: number, now = Date.now()): string {
 
 // the north school's staff: long names, missing contacts, fresh starts
 const northStaff = (): DemoStaff[] => [
-  { id: 4, flagType: 1, name: '欧阳明月晨', url: '/files/img/head-coach.svg', mobile: '13900000004', wechat: '', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.7, jgl: 94, startTeachingTime: daysAgo(10), studentNum: 12, dictDriverCartTypeId: 126, carType: 'C1', hasCar: true, description: intro('欧阳明月晨'), longitude: 113.6418, latitude: 34.7889 },
+  { id: 4, flagType: 1, name: '欧阳明月晨', url: '/files/img/head-coach.png', mobile: '13900000004', wechat: '', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.7, jgl: 94, startTeachingTime: daysAgo(10), studentNum: 12, dictDriverCartTypeId: 126, carType: 'C1', hasCar: true, description: intro('欧阳明月晨'), longitude: 113.6418, latitude: 34.7889 },
   { id: 5, flagType: 1, name: '爱新觉罗启明', url: '', mobile: '', wechat: 'sima_coach', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.4, jgl: 90, startTeachingTime: daysAgo(361), studentNum: 40, dictDriverCartTypeId: 126, carType: 'C1', hasCar: false, description: '', longitude: 113.6322, latitude: 34.7561 },
-  { id: 6, flagType: 1, name: '钱文博', url: '/files/img/head-coach.svg', mobile: '13900000006', wechat: 'qian_coach', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.2, jgl: 88, startTeachingTime: daysAgo(800), studentNum: 9, dictDriverCartTypeId: 129, carType: 'C2', hasCar: true, description: '', longitude: 113.6102, latitude: 34.7533 },
-  { id: 13, flagType: 2, name: '诸葛明月', url: '/files/img/head-agent.svg', mobile: '', wechat: '', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.6, jgl: 0, startTeachingTime: daysAgo(361), studentNum: 22, dictDriverCartTypeId: 126, carType: '', hasCar: false, description: '<p>负责北郊分校招生。</p>', longitude: 113.6288, latitude: 34.7466 },
+  { id: 6, flagType: 1, name: '钱文博', url: '/files/img/head-coach.png', mobile: '13900000006', wechat: 'qian_coach', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.2, jgl: 88, startTeachingTime: daysAgo(800), studentNum: 9, dictDriverCartTypeId: 129, carType: 'C2', hasCar: true, description: '', longitude: 113.6102, latitude: 34.7533 },
+  { id: 13, flagType: 2, name: '诸葛明月', url: '/files/img/head-agent.png', mobile: '', wechat: '', schoolId: NORTH_SCHOOL_ID, schoolPlaceId: 20005, avgStar: 4.6, jgl: 0, startTeachingTime: daysAgo(361), studentNum: 22, dictDriverCartTypeId: 126, carType: '', hasCar: false, description: '<p>负责北郊分校招生。</p>', longitude: 113.6288, latitude: 34.7466 },
 ]
 // More coaches, so the coach list pages and sorts over a real team. Every third has no WeChat id,
 // every fifth no mobile; only a few have photos. Every coach but 3 has a start date.
@@ -188,7 +188,7 @@ const MORE_COACHES: DemoStaff[] = SURNAMES.map((surname, i) => {
     id,
     flagType: 1,
     name: surname + GIVEN[i],
-    url: i % 6 === 5 ? '' : '/files/img/head-coach.svg',
+    url: i % 6 === 5 ? '' : '/files/img/head-coach.png',
     mobile: i % 5 === 4 ? '' : `139000001${String(id).padStart(2, '0')}`,
     wechat: i % 3 === 2 ? '' : `coach_${id}`,
     schoolId: SCHOOL_ID,
@@ -209,21 +209,21 @@ STAFF.push(...MORE_COACHES)
 
 /** Coach photos are records with `url`; school photos are bare paths. */
 const TEACHER_IMGS: Record<number, string[]> = {
-  1: ['/files/img/photo-car.svg', '/files/img/photo-field.svg', '/files/img/campus.svg'],
-  2: ['/files/img/photo-field.svg'],
-  5: ['/files/img/photo-field.svg', '/files/img/photo-car.svg'],
+  1: ['/files/img/photo-car.jpg', '/files/img/photo-field.jpg', '/files/img/campus.jpg'],
+  2: ['/files/img/photo-field.jpg'],
+  5: ['/files/img/photo-field.jpg', '/files/img/photo-car.jpg'],
   // a full wall: five rows of two and one left over
-  3: Array.from({ length: 11 }, (_, i) => ['/files/img/photo-car.svg', '/files/img/photo-field.svg', '/files/img/campus.svg'][i % 3]!),
+  3: Array.from({ length: 11 }, (_, i) => ['/files/img/photo-car.jpg', '/files/img/photo-field.jpg', '/files/img/campus.jpg'][i % 3]!),
 }
 const PLACE_IMGS: Record<number, string[]> = {
-  20001: ['/files/img/campus.svg', '/files/img/photo-car.svg'],
+  20001: ['/files/img/campus.jpg', '/files/img/photo-car.jpg'],
   // '' stands for a row the back office left without a picture
-  20002: ['/files/img/photo-field.svg', '', '/files/img/campus.svg'],
+  20002: ['/files/img/photo-field.jpg', '', '/files/img/campus.jpg'],
 }
 const SCHOOL_IMGS = [
-  '/files/img/campus.svg', '/files/img/photo-field.svg', '/files/img/photo-car.svg', '/files/img/clazz-c1.svg',
-  '/files/img/clazz-c2.svg', '/files/img/campus.svg', '/files/img/photo-field.svg', '/files/img/photo-car.svg',
-  '/files/img/clazz-c1.svg', '/files/img/clazz-c2.svg', '/files/img/campus.svg', '/files/img/photo-field.svg',
+  '/files/img/campus.jpg', '/files/img/photo-field.jpg', '/files/img/photo-car.jpg', '/files/img/clazz-c1.png',
+  '/files/img/clazz-c2.png', '/files/img/campus.jpg', '/files/img/photo-field.jpg', '/files/img/photo-car.jpg',
+  '/files/img/clazz-c1.png', '/files/img/clazz-c2.png', '/files/img/campus.jpg', '/files/img/photo-field.jpg',
 ]
 
 export interface DirectoryTables {

@@ -33,11 +33,11 @@ export function documents(webHost: string): Record<string, { name: string; conte
       name: '报名条件',
       content:
         para('年满18周岁，身体健康，无妨碍安全驾驶的疾病。') +
-        '<p><img src="/files/img/photo-field.svg" alt="训练场"></p>' +
+        '<p><img src="/files/img/photo-field.jpg" alt="训练场"></p>' +
         para('持有效居民身份证，外地户口需办理居住证。') +
-        '<p><img src="/files/img/photo-car.svg" alt="教练车"></p>',
+        '<p><img src="/files/img/photo-car.jpg" alt="教练车"></p>',
     },
-    type_lctj: { name: '学车详解', content: para('科目二包括倒车入库、侧方停车、坡道定点停车与起步、直角转弯、曲线行驶。') + `<p><img src="${webHost}/files/img/photo-car.svg" alt="教练车"></p>` },
+    type_lctj: { name: '学车详解', content: para('科目二包括倒车入库、侧方停车、坡道定点停车与起步、直角转弯、曲线行驶。') + `<p><img src="${webHost}/files/img/photo-car.jpg" alt="教练车"></p>` },
     type_bmffjlc: { name: 'APP在线报名方法及流程', content: para('第一步：在首页点击“报名”，选择校区与班型；', '第二步：填写个人信息并确认订单；', '第三步：在线支付并签订电子合同；', '第四步：上传身份证与体检资料，等待审核。') },
     type_bmjszdtj: { name: '报考驾驶证的条件', content: para('申请小型汽车驾驶证的，年龄须在18周岁以上。', '两眼裸视力或者矫正视力达到对数视力表4.9以上。') },
     type_ykdfsjlc: { name: '驾驶员考试约考的方式及流程', content: para('学员可通过交管服务平台或驾校统一预约考试。', '预约成功后请按时携带身份证参加考试。') },

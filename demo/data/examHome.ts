@@ -51,13 +51,13 @@ export function videos(): DemoVideo[] {
   const out: DemoVideo[] = []
   // subject two: 13 (an odd total), the motorcycle type sees the first five
   KM2.forEach((title, i) =>
-    out.push({ id: 200 + i, km: 2, km23TypeId: 0, jztypes: i < 5 ? ALL : [1, 2, 3], title, picUrl: `/files/video/cover-${i % 3}.svg`, videoUrl: `/files/video/${i % 2 ? 'km-b' : 'km-a'}.webm` }),
+    out.push({ id: 200 + i, km: 2, km23TypeId: 0, jztypes: i < 5 ? ALL : [1, 2, 3], title, picUrl: `/files/video/cover-${i % 3}.jpg`, videoUrl: `/files/video/${i % 2 ? 'km-b' : 'km-a'}.webm` }),
   )
   // subject three: two or three per category
   let n = 0
   for (const t of VIDEO_TYPES) {
     for (let k = 0; k < (t.id % 2 ? 3 : 2); k++) {
-      out.push({ id: 300 + n, km: 3, km23TypeId: t.id, jztypes: ALL, title: `${t.type}要点${k + 1}`, picUrl: `/files/video/cover-${n % 3}.svg`, videoUrl: `/files/video/${n % 2 ? 'km-b' : 'km-a'}.webm` })
+      out.push({ id: 300 + n, km: 3, km23TypeId: t.id, jztypes: ALL, title: `${t.type}要点${k + 1}`, picUrl: `/files/video/cover-${n % 3}.jpg`, videoUrl: `/files/video/${n % 2 ? 'km-b' : 'km-a'}.webm` })
       n++
     }
   }

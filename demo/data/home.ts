@@ -2,10 +2,10 @@ import type { DemoState } from '../state'
 
 /** Carousel adverts: one of each `linkFlag`, 4 being one the app does nothing with. */
 export const ADS = [
-  { id: 1, url: '/files/img/ad-1.svg', linkFlag: 1, link: 'school/clazz_list' },
-  { id: 2, url: '/files/img/ad-2.svg', linkFlag: 2, link: 'https://example.org/corvanta/pass-rate' },
-  { id: 3, url: '/files/img/ad-3.svg', linkFlag: 3, link: 'https://example.org/corvanta/campuses' },
-  { id: 4, url: '/files/img/ad-1.svg', linkFlag: 4, link: '' },
+  { id: 1, url: '/files/img/ad-1.jpg', linkFlag: 1, link: 'school/clazz_list' },
+  { id: 2, url: '/files/img/ad-2.jpg', linkFlag: 2, link: 'https://example.org/corvanta/pass-rate' },
+  { id: 3, url: '/files/img/ad-3.jpg', linkFlag: 3, link: 'https://example.org/corvanta/campuses' },
+  { id: 4, url: '/files/img/ad-1.jpg', linkFlag: 4, link: '' },
 ]
 
 export interface DemoArticle {
@@ -48,7 +48,7 @@ const TITLES = [
   '学车报名季优惠活动开启',
 ]
 
-const PICS = ['/files/img/campus.svg', '/files/img/photo-car.svg', '/files/img/photo-field.svg']
+const PICS = ['/files/img/campus.jpg', '/files/img/photo-car.jpg', '/files/img/photo-field.jpg']
 
 /** "yyyy-MM-dd HH:mm:ss" in local time. */
 function stamp(t: number): string {

@@ -110,7 +110,7 @@ function timelineOf(): string[] {
   const DONE = ['cd-primary', '状态：已完成'] as const
   const PASSED = ['cd-succes', '结果：通过'] as const
   const entries: Entry[] = [
-    ['注册成为学员', '2024-01-01 10:00', 'cd-picture', ...DONE, picture('/files/img/photo-field.svg')],
+    ['注册成为学员', '2024-01-01 10:00', 'cd-picture', ...DONE, picture('/files/img/photo-field.jpg')],
     ['报名城东校区C1普通班', '2024-01-03 10:12', 'cd-location', ...DONE, '<p class="cd-info">详见<a href="https://www.example.com/notice">报名须知</a></p>'],
     ['支付学费3980元', '2024-01-03 10:30', 'cd-movie', ...DONE],
     ['提交报名资料', '2024-01-05 09:20', 'cd-movie', 'cd-warning', '提醒：请携带身份证原件到校区核验'],
@@ -122,7 +122,7 @@ function timelineOf(): string[] {
     ['预约科目二练车', '2024-02-24 18:45', 'cd-movie', 'cd-warning', '提醒：请按时参加练车'],
     ['科目二练车1课时', '2024-02-26 08:50', 'cd-location', ...DONE],
     ['科目二练车1课时', '2024-03-04 14:00', 'cd-location', 'cd-danger', '注意：迟到超过15分钟视为缺席'],
-    ['科目二模拟考试', '2024-03-12 09:40', 'cd-location', 'cd-warning', '提醒：侧方停车压线，请多练习', picture('/files/img/photo-car.svg')],
+    ['科目二模拟考试', '2024-03-12 09:40', 'cd-location', 'cd-warning', '提醒：侧方停车压线，请多练习', picture('/files/img/photo-car.jpg')],
     ['科目二考试通过', '2024-03-28 10:20', 'cd-picture', ...PASSED],
     ['科目三练车1课时', '2024-04-08 15:40', 'cd-location', ...DONE],
     ['获得赠送课时2课时', '2024-04-15 10:00', 'cd-movie', 'cd-primary', '状态：已到账'],

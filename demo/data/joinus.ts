@@ -25,7 +25,7 @@ const day = (n: number) => {
 }
 
 const desc = (lead: string) =>
-  `<p>${lead}</p><p><img src="/files/jobInfo/desc/office.svg"></p><p>岗位职责：按学校安排完成教学与服务工作。</p><p><img src="/files/jobInfo/desc/team.svg"></p>`
+  `<p>${lead}</p><p><img src="/files/jobInfo/desc/office.jpg"></p><p>岗位职责：按学校安排完成教学与服务工作。</p><p><img src="/files/jobInfo/desc/team.jpg"></p>`
 
 /** Categories 1 to 5 have postings; 6 has none. */
 export function seedJobs(): DemoJob[] {
@@ -41,14 +41,14 @@ export function seedJobs(): DemoJob[] {
       title: '校区招生主管',
       subtitle: '底薪加提成',
       // a hostile description: nothing in it may run
-      description: '<p>时间自由，多劳多得。</p><img src="/files/jobInfo/desc/team.svg" onerror="window.__pwned=1"><script>window.__pwned=1</script><a href="javascript:window.__pwned=1">详情</a><img src="x" onerror="window.__pwned=1">',
+      description: '<p>时间自由，多劳多得。</p><img src="/files/jobInfo/desc/team.jpg" onerror="window.__pwned=1"><script>window.__pwned=1</script><a href="javascript:window.__pwned=1">详情</a><img src="x" onerror="window.__pwned=1">',
       jobAddress: '金水区花园路88号',
       tel: '0371-66880006',
       longitude: 113.69,
       latitude: 34.8,
     },
     { id: 70007, typeId: 5, title: '分校校长', subtitle: '年薪面议', description: desc('五年以上驾校管理经验。'), jobAddress: '管城区紫荆山路', tel: '0371-66880007', longitude: 113.7, latitude: 34.74, placeName: '管城分校' },
-  ].map((j, i) => ({ ...j, picUrl: `/files/img/job-${j.typeId}.svg`, createTime: day(i), lookNum: 20 + i * 7, praiseNum: 3 + i, count: i % 3 }))
+  ].map((j, i) => ({ ...j, picUrl: `/files/img/job-${j.typeId}.jpg`, createTime: day(i), lookNum: 20 + i * 7, praiseNum: 3 + i, count: i % 3 }))
   // more coach postings so the first category pages
   for (let k = 0; k < 12; k++) {
     jobs.push({
@@ -56,7 +56,7 @@ export function seedJobs(): DemoJob[] {
       typeId: 1,
       title: `科目二教练员（第${k + 1}期招聘）`,
       subtitle: '包住宿，月休四天',
-      picUrl: '/files/img/job-1.svg',
+      picUrl: '/files/img/job-1.jpg',
       description: desc('负责科目二场地教学。'),
       createTime: day(10 + k),
       lookNum: 5 + k,
@@ -80,11 +80,11 @@ export interface JoinApplications {
 const AGENT_BASE = {
   idCard: '410105199005061234', sex: '男', mingzu: '汉', birthday: '1990-05-06', address: '郑州市金水区文化路1号',
   placeId: 20001, comeTime: '2020-05-06 00:00:00', personDetail: '做过三年销售，熟悉驾培行业。',
-  idCardFrontImg: '/files/img/idcard-demo.svg', idCardBackImg: '/files/img/idcard-demo.svg', personImg: '/files/img/head-agent.svg', showImg: '',
+  idCardFrontImg: '/files/img/idcard-demo.png', idCardBackImg: '/files/img/idcard-demo.png', personImg: '/files/img/head-agent.png', showImg: '',
 }
 const COACH_BASE = {
   schoolPlaceId: 20001, jobTitleId: 157, comeTime: '2021-03-01 08:00:00', carTypeId: 126, personDetail: '驾龄十二年，带教耐心。',
-  identityCardFront: '/files/img/idcard-demo.svg', identityCardBack: '/files/img/idcard-demo.svg', personPhoto: '/files/img/head-coach.svg', teacherCard: '/files/img/idcard-demo.svg',
+  identityCardFront: '/files/img/idcard-demo.png', identityCardBack: '/files/img/idcard-demo.png', personPhoto: '/files/img/head-coach.png', teacherCard: '/files/img/idcard-demo.png',
 }
 
 /** 741-743: an agent application under review, approved, rejected; 744-746: a coach one under review, approved, rejected. */

@@ -31,10 +31,10 @@ const TITLES: Record<MsgType, string[]> = {
 
 const plain = (title: string) => `<p>${title}：请各位学员留意相关安排，如有疑问请联系客服。</p>`
 const pictured = (title: string) =>
-  `<p>${title}</p><p><img src="/files/img/campus.svg" alt="校区"></p><p>详情见下图。</p><p><img src="/files/img/photo-field.svg" alt="训练场"></p>`
+  `<p>${title}</p><p><img src="/files/img/campus.jpg" alt="校区"></p><p>详情见下图。</p><p><img src="/files/img/photo-field.jpg" alt="训练场"></p>`
 // back-office HTML as it may come: nothing of this may run in the app
 const hostile = (title: string) =>
-  `<p>${title}</p><p><img src="/files/img/photo-car.svg" alt="教练车" onerror="window.__xss=1"></p><script>window.__xss=2</script><p><a href="javascript:window.__xss=3">点此查看</a></p>`
+  `<p>${title}</p><p><img src="/files/img/photo-car.jpg" alt="教练车" onerror="window.__xss=1"></p><script>window.__xss=2</script><p><a href="javascript:window.__xss=3">点此查看</a></p>`
 
 interface Seed {
   userId: number

@@ -21,8 +21,8 @@ export const DISTRICTS = [
 const p = (id: number, name: string, address: string, tel: string, picUrl: string, longitude: number, latitude: number, areaId: number): DemoPlace => ({
   id, name, address, tel, picUrl, longitude, latitude, areaId,
 })
-const SITE = '/files/img/exam-site.svg'
-const CLINIC = '/files/img/place.svg'
+const SITE = '/files/img/exam-site.jpg'
+const CLINIC = '/files/img/place.jpg'
 
 export const KAOCHANG: DemoPlace[] = [
   p(1, '郑州市机动车驾驶人考试中心', '中原区中原西路与西四环交汇处往西300米', '0371-66880001', SITE, 113.5402, 34.7511, 12),

@@ -22,19 +22,19 @@ export interface DemoCert {
 const PROFILES: Record<number, Omit<DemoProfile, 'photos'> & { photos: string[] }> = {
   101: { realname: '', schoolPlaceName: '未报名', description: '', photos: [] },
   102: { realname: seedName(102), schoolPlaceName: '城东校区', description: '', photos: [] },
-  201: { realname: seedName(201), schoolPlaceName: '城东校区', description: '从事驾驶培训十年，耐心细致。', photos: ['/files/img/coach-1.svg', '/files/img/coach-2.svg'] },
+  201: { realname: seedName(201), schoolPlaceName: '城东校区', description: '从事驾驶培训十年，耐心细致。', photos: ['/files/img/coach-1.jpg', '/files/img/coach-2.jpg'] },
   301: { realname: seedName(301), schoolPlaceName: '城东校区', description: '', photos: [] },
 }
 
 // 101 never handed anything in; the others show the three review states
 const CERTS: Record<number, DemoCert> = {
-  102: { realname: seedName(102), cardNo: '110101199505051234', cardUrl: '/files/img/idcard-demo.svg', flag: 3, remarks: '身份证照片模糊，请重新上传清晰的正面照片' },
-  201: { realname: seedName(201), cardNo: '110101198001011234', cardUrl: '/files/img/idcard-demo.svg', flag: 2, remarks: '' },
-  301: { realname: seedName(301), cardNo: '110101198802021234', cardUrl: '/files/img/idcard-demo.svg', flag: 1, remarks: '' },
+  102: { realname: seedName(102), cardNo: '110101199505051234', cardUrl: '/files/img/idcard-demo.png', flag: 3, remarks: '身份证照片模糊，请重新上传清晰的正面照片' },
+  201: { realname: seedName(201), cardNo: '110101198001011234', cardUrl: '/files/img/idcard-demo.png', flag: 2, remarks: '' },
+  301: { realname: seedName(301), cardNo: '110101198802021234', cardUrl: '/files/img/idcard-demo.png', flag: 1, remarks: '' },
   // the withdrawal's learners (444 never handed anything in)
-  442: { realname: seedName(442), cardNo: '110101199001011111', cardUrl: '/files/img/idcard-demo.svg', flag: 2, remarks: '' },
-  443: { realname: seedName(443), cardNo: '110101199001012222', cardUrl: '/files/img/idcard-demo.svg', flag: 2, remarks: '' },
-  445: { realname: seedName(445), cardNo: '110101199001013333', cardUrl: '/files/img/idcard-demo.svg', flag: 2, remarks: '' },
+  442: { realname: seedName(442), cardNo: '110101199001011111', cardUrl: '/files/img/idcard-demo.png', flag: 2, remarks: '' },
+  443: { realname: seedName(443), cardNo: '110101199001012222', cardUrl: '/files/img/idcard-demo.png', flag: 2, remarks: '' },
+  445: { realname: seedName(445), cardNo: '110101199001013333', cardUrl: '/files/img/idcard-demo.png', flag: 2, remarks: '' },
 }
 
 export function profiles(state: DemoState): Map<number, DemoProfile> {

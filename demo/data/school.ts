@@ -38,8 +38,8 @@ export function seedIssues(webHost: string): DemoIssue[] {
     let content = `<p>${title.replace(/？$/, '')}：请咨询驾校前台或拨打客服电话，我们会为您详细解答。</p>`
     if (i === 0)
       content =
-        '<p>报名请携带本人身份证原件，并完成体检。</p><p><img src="/files/img/campus.svg" alt="报名大厅"></p><p>报名大厅位于城东校区一楼。</p><p><img src="/files/img/photo-field.svg" alt="训练场"></p>'
-    if (i === 1) content = `<p>一般 2 到 3 个月可以拿证。</p><p><img src="${webHost}/files/img/photo-car.svg" alt="教练车"></p>`
+        '<p>报名请携带本人身份证原件，并完成体检。</p><p><img src="/files/img/campus.jpg" alt="报名大厅"></p><p>报名大厅位于城东校区一楼。</p><p><img src="/files/img/photo-field.jpg" alt="训练场"></p>'
+    if (i === 1) content = `<p>一般 2 到 3 个月可以拿证。</p><p><img src="${webHost}/files/img/photo-car.jpg" alt="教练车"></p>`
     return { id, title, createTime: `2024-05-${day} 10:30:00`, content }
   })
 }

@@ -105,7 +105,7 @@ function student(i: number): DemoStudent {
   if (i % 5 === 1) types.add(17)
   return {
     userId,
-    url: i % 6 === 4 ? '' : '/files/img/head-learner.svg',
+    url: i % 6 === 4 ? '' : '/files/img/head-learner.png',
     name,
     enrollName: paid ? name : i % 2 ? '' : name,
     mobile: i === 2 ? '' : `13800000${userId}`,
@@ -124,7 +124,7 @@ function student(i: number): DemoStudent {
     teacherName2: paid && (currentKm ?? 1) >= 2 ? '张建国' : '',
     teacherName3: paid && (currentKm ?? 1) >= 3 ? '刘海涛' : '',
     pics: paid
-      ? { idCardFaceUrl: '/files/img/photo-field.svg', idCardBackUrl: '/files/img/photo-field.svg', personPic: '/files/img/head-learner.svg', tjPic: '/files/img/photo-car.svg' }
+      ? { idCardFaceUrl: '/files/img/photo-field.jpg', idCardBackUrl: '/files/img/photo-field.jpg', personPic: '/files/img/head-learner.png', tjPic: '/files/img/photo-car.jpg' }
       : { idCardFaceUrl: '', idCardBackUrl: '', personPic: '', tjPic: '' },
     types: [...types].sort((a, b) => a - b),
   }

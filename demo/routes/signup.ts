@@ -152,7 +152,7 @@ export const signup: DemoArea = ({ api, state }) => {
       userType: 1,
       passwordHash: hashPassword(f.password!),
       shareCode: `XY${String(userId).padStart(4, '0')}`,
-      picUrl: '/files/img/head-learner.svg',
+      picUrl: '/files/img/head-learner.png',
       parentUserId: parent ? parent.userId : null,
     }
     all.push(user)

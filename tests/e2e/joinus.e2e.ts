@@ -73,7 +73,7 @@ describe('recruitment in Chromium', () => {
     await p.shot('joinus-detail')
     // a description picture from the web host opens the viewer
     const pic = detail.locator('[data-test="doc-body"] img').first()
-    expect(await pic.getAttribute('src')).toMatch(/\/files\/jobInfo\/desc\/office\.svg$/)
+    expect(await pic.getAttribute('src')).toMatch(/\/files\/jobInfo\/desc\/office\.jpg$/)
     await pic.tap()
     await page.locator('.van-image-preview').waitFor()
     await page.locator('.van-image-preview').tap()

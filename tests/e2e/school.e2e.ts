@@ -87,7 +87,7 @@ describe('services grid and the school in Chromium', () => {
     const answer = layerOf('school/issue_detail')
     const img = answer.locator('[data-test="issue-content"] img').first()
     await img.waitFor()
-    await expect(img.getAttribute('src')).resolves.toBe(WEB_URL + '/files/img/campus.svg')
+    await expect(img.getAttribute('src')).resolves.toBe(WEB_URL + '/files/img/campus.jpg')
     await expect.poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth > 0)).toBe(true)
     await shot('issue-detail')
     await img.tap()

@@ -67,7 +67,7 @@ describe('demo chat', () => {
     expect(articles.result.data).toHaveLength(2)
     expect((await call('api', '/api/chat/queryNotice?roomId=1&type=5&pageNum=1')).result.data.every((n: { content: string }) => n.content.startsWith('http://127.0.0.1:8702/notice/'))).toBe(true)
     expect((await call('api', '/api/chat/queryNotice?roomId=x&type=1&pageNum=1')).code).toBe(500)
-    expect((await call('api', '/api/chat/notice/1')).result.content).toContain('/files/img/photo-car.svg')
+    expect((await call('api', '/api/chat/notice/1')).result.content).toContain('/files/img/photo-car.jpg')
   })
 
   it('reads the handshake token from the header or from the subprotocol pair', async () => {

@@ -33,7 +33,7 @@ describe('demo: message centre', () => {
     expect(first.flagRead).toBe(1)
     expect((await call(demo, `/api/messages/${first.id}`, { sid: demo.state.newSession(101) })).code).toBe(500)
     expect(totals(await call(demo, '/api/messages/queryNotRead', { sid }))).toEqual([3, 2, 0])
-    expect((await call(demo, `/api/messages/${first.id}`, { sid })).result.content).toContain('/files/img/campus.svg')
+    expect((await call(demo, `/api/messages/${first.id}`, { sid })).result.content).toContain('/files/img/campus.jpg')
     expect(totals(await call(demo, '/api/messages/queryNotRead', { sid }))).toEqual([2, 2, 0])
     expect(await call(demo, '/api/messages/notReadCount', { sid })).toMatchObject({ count: 4 })
   })

@@ -58,10 +58,10 @@ describe('demo directory', () => {
   })
 
   it('gives coach photos as records and school photos as bare paths', async () => {
-    expect((await get('/api/teacher/loadTeacherImgs?teacherId=1&pageNum=1')).result.data[0]).toEqual({ url: '/files/img/photo-car.svg' })
-    expect((await get('/api/school/loadSchoolImgs?schoolId=10000&pageNum=1')).result.data[0]).toBe('/files/img/campus.svg')
+    expect((await get('/api/teacher/loadTeacherImgs?teacherId=1&pageNum=1')).result.data[0]).toEqual({ url: '/files/img/photo-car.jpg' })
+    expect((await get('/api/school/loadSchoolImgs?schoolId=10000&pageNum=1')).result.data[0]).toBe('/files/img/campus.jpg')
     const school = (await get(`/api/school/detail?id=10000&${here}`)).result
-    expect(school).toMatchObject({ id: 10000, url: '/files/img/school-logo.svg' })
+    expect(school).toMatchObject({ id: 10000, url: '/files/img/school-logo.png' })
     expect(school.distance).toBeGreaterThan(1000)
   })
 
@@ -74,7 +74,7 @@ describe('demo directory', () => {
   })
 
   it('serves the pictures the seed names', async () => {
-    for (const path of ['/files/img/school-logo.svg', '/files/img/campus.svg', '/files/img/clazz-c1.svg', '/files/img/clazz-c2.svg', '/files/img/photo-car.svg', '/files/img/photo-field.svg']) {
+    for (const path of ['/files/img/school-logo.png', '/files/img/campus.jpg', '/files/img/clazz-c1.png', '/files/img/clazz-c2.png', '/files/img/photo-car.jpg', '/files/img/photo-field.jpg']) {
       const res = await demo.web.fetch(new Request(`http://web${path}`))
       expect(res.status, path).toBe(200)
     }

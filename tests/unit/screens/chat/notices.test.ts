@@ -99,9 +99,9 @@ describe('notice detail', () => {
     const body = app.top().layer.querySelector<HTMLElement>('[data-test="doc-body"]')!
     expect(body.querySelector('script')).toBeNull()
     const img = body.querySelector('img')!
-    expect(img.getAttribute('src')).toBe(`${settings._host}/files/img/photo-car.svg`)
+    expect(img.getAttribute('src')).toBe(`${settings._host}/files/img/photo-car.jpg`)
     img.click()
-    expect(app.rec.previews).toEqual([{ urls: [`${settings._host}/files/img/photo-car.svg`], start: 0 }])
+    expect(app.rec.previews).toEqual([{ urls: [`${settings._host}/files/img/photo-car.jpg`], start: 0 }])
   })
 
   it.each(['', 'x', '0', '1/../2'])('an id of "%s" asks nothing', async (id) => {

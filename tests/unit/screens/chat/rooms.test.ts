@@ -35,7 +35,7 @@ describe('my rooms', () => {
     expect(app.has('我的群聊')).toBe(true)
     const rows = [...app.top().layer.querySelectorAll<HTMLElement>('[data-test="room-row"]')]
     expect(rows.map((r) => r.querySelector('.rm-name')!.textContent)).toEqual(['科目二练车群(2/50)'])
-    expect(rows[0].querySelector('img')!.getAttribute('src')).toBe(`${settings._host}/files/img/campus.svg`)
+    expect(rows[0].querySelector('img')!.getAttribute('src')).toBe(`${settings._host}/files/img/campus.jpg`)
     rows[0].click()
     await app.flush()
     expect(app.views().at(-1)).toMatchObject({ path: 'chat/chatroom', query: 'userId=402&roomId=1' })

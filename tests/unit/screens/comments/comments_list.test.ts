@@ -205,6 +205,6 @@ describe('likes', () => {
     const app = await reviews()
     const first = all(app, '[data-test="review"]')[0]!
     first.querySelectorAll<HTMLElement>('[data-test="review-pic"]')[1]!.click()
-    expect(app.rec.previews).toEqual([{ urls: [expect.stringMatching(/photo-car\.svg$/), expect.stringMatching(/photo-field\.svg$/)], start: 1 }])
+    expect(app.rec.previews).toEqual([{ urls: [expect.stringMatching(/photo-car\.jpg$/), expect.stringMatching(/photo-field\.jpg$/)], start: 1 }])
   })
 })

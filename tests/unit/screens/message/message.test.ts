@@ -77,7 +77,7 @@ describe('message centre: one message', () => {
     expect(layer.querySelector('[data-test="msg-title"]')!.textContent).toBe('系统维护通知')
     expect(layer.querySelector('[data-test="msg-time"]')!.textContent).toMatch(/^发布时间：\d{4}-\d{2}-\d{2}$/)
     const imgs = [...layer.querySelectorAll<HTMLImageElement>('[data-test="doc-body"] img')]
-    expect(imgs.map((i) => i.getAttribute('src'))).toEqual([`${settings._host}/files/img/campus.svg`, `${settings._host}/files/img/photo-field.svg`])
+    expect(imgs.map((i) => i.getAttribute('src'))).toEqual([`${settings._host}/files/img/campus.jpg`, `${settings._host}/files/img/photo-field.jpg`])
     imgs[1]!.click()
     expect(app.rec.previews).toEqual([{ urls: imgs.map((i) => i.getAttribute('src')), start: 1 }])
     expect(app.sent('/api/messages/notReadCount')[0]!.fields.cid).toBe('cid-1')

@@ -42,7 +42,7 @@ describe('certification on opening', () => {
     const [d] = app.openDialogs()
     expect([d.kind, d.title, d.message, d.buttons, d.html]).toEqual(['confirm', '温馨提示', '身份证照片模糊，请重新上传清晰的正面照片', ['好的,我知道了'], undefined])
     await app.answer('好的,我知道了')
-    expect([value(app, 'name'), value(app, 'idnum'), cardSrc(app)]).toEqual(['王小明', '110101199505051234', settings._host + '/files/img/idcard-demo.svg'])
+    expect([value(app, 'name'), value(app, 'idnum'), cardSrc(app)]).toEqual(['王小明', '110101199505051234', settings._host + '/files/img/idcard-demo.png'])
     expect(app.has('证件识别') && app.has('提交资料')).toBe(true)
   })
 

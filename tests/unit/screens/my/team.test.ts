@@ -47,7 +47,7 @@ describe('referral team', () => {
     expect(plain.querySelector('img')?.getAttribute('src')).toBe(LOGO)
     expect(member(app, '黄晓燕').textContent).toContain('已加入团队-天')
     expect(member(app, '刘一鸣').textContent).toMatch(/已加入团队\d+天下级3人团队报名\d+人/)
-    expect(member(app, '刘一鸣').querySelector('img')?.getAttribute('src')).toBe(`${settings._host}/files/img/head-learner.svg`)
+    expect(member(app, '刘一鸣').querySelector('img')?.getAttribute('src')).toBe(`${settings._host}/files/img/head-learner.png`)
     expect(plain.textContent).toContain('禁用')
     await app.tap('发短信', plain)
     await app.tap('电话聊', plain)
@@ -108,7 +108,7 @@ describe('member details', () => {
     expect(t).toContain('名字陈思远手机13800000481是否报名未报名收益金额0已提金额0推广人数2')
     expect(app.has('报名时间')).toBe(false)
 
-    const enrolled = await open('curUserId=480', { url: '/files/img/head-learner.svg', isenroll: 1, create_time: '2024-05-01 10:00:00', total_amount: 75 })
+    const enrolled = await open('curUserId=480', { url: '/files/img/head-learner.png', isenroll: 1, create_time: '2024-05-01 10:00:00', total_amount: 75 })
     expect(enrolled.text().replace(/\s+/g, '')).toContain('是否报名已报名报名时间2024-05-01 10:00:00'.replace(/\s+/g, ''))
   })
 

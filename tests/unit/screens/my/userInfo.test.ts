@@ -37,7 +37,7 @@ describe('profile rows', () => {
     expect(app.has('真实姓名')).toBe(false)
     expect(app.has('申请成为会员')).toBe(true)
     expect(app.has('个人简介') || app.has('我的风采')).toBe(false)
-    expect(headSrc(app)).toBe(settings._host + '/files/img/head-learner.svg')
+    expect(headSrc(app)).toBe(settings._host + '/files/img/head-learner.png')
     await app.tap('申请成为会员')
     expect(app.views().at(-1)).toMatchObject({ path: 'joinus/guanjia_join', query: '' })
   })
@@ -110,14 +110,14 @@ describe('photos', () => {
   })
 
   it('deleting the last stored photo with nothing picked shows the explanation; a refusal toasts and keeps it', async () => {
-    const app = await coach({ tpics: [{ id: 5, url: '/files/img/coach-1.svg' }] }, { replies: { 'POST /api/teacher/removeFengcai': { code: 0 } } })
+    const app = await coach({ tpics: [{ id: 5, url: '/files/img/coach-1.jpg' }] }, { replies: { 'POST /api/teacher/removeFengcai': { code: 0 } } })
     expect(app.has('上传图片')).toBe(false)
     await app.tap('[data-test="photo-del"]')
     expect(app.sent('/api/teacher/removeFengcai')[0].fields).toEqual({ sessionId: 'S1', id: '5' })
     expect(count(app, 'photo-stored')).toBe(0)
     expect(app.has('上传图片') && app.has('我的教学精彩瞬间')).toBe(true)
 
-    const refused = await coach({ tpics: [{ id: 5, url: '/files/img/coach-1.svg' }] }, { replies: { 'POST /api/teacher/removeFengcai': { code: 500, msg: '照片不存在' } } })
+    const refused = await coach({ tpics: [{ id: 5, url: '/files/img/coach-1.jpg' }] }, { replies: { 'POST /api/teacher/removeFengcai': { code: 500, msg: '照片不存在' } } })
     await refused.tap('[data-test="photo-del"]')
     expect(refused.toasts).toEqual(['照片不存在'])
     expect(count(refused, 'photo-stored')).toBe(1)
@@ -170,7 +170,7 @@ describe('head picture', () => {
     ['a refusal keeps the old picture', { code: 500, msg: '头像上传失败' }, false, ['头像上传失败'], false],
     ['1001 shows the login prompt', { code: 1001 }, false, [], true],
   ])('%s; no temporary file outlives the upload', async (_n, reply, changed, toasts, prompt) => {
-    const app = await coach({ user: { picUrl: '/files/img/head-coach.svg' } }, { pictures: { [HEAD]: { width: 800, height: 800 } }, picks: { gallery: HEAD }, replies: { 'POST /api/changeHeadimg': reply } })
+    const app = await coach({ user: { picUrl: '/files/img/head-coach.png' } }, { pictures: { [HEAD]: { width: 800, height: 800 } }, picks: { gallery: HEAD }, replies: { 'POST /api/changeHeadimg': reply } })
     const before = headSrc(app)
     await cropAndSend(app)
     const [up] = app.uploads

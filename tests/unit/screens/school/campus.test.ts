@@ -88,7 +88,7 @@ describe('campus detail', () => {
     expect(app.sent('/api/clazz/query')[0]!.fields).toMatchObject({ schoolPlaceId: '20005', pageNum: '1', pageSize: '5' })
     expect(app.sent('/api/teacher/query')[0]!.fields).toMatchObject({ schoolPlaceId: '20005', pageNum: '1', pageSize: '6', latitude: '34.7902', longitude: '113.6403' })
     expect(app.find('[data-test="place-name"]')!.textContent).toBe('北郊大学城校区')
-    expect(layer(app).querySelector<HTMLImageElement>('[data-test="place-pic"]')!.getAttribute('src')).toBe(`${settings._host}/files/img/campus.svg`)
+    expect(layer(app).querySelector<HTMLImageElement>('[data-test="place-pic"]')!.getAttribute('src')).toBe(`${settings._host}/files/img/campus.jpg`)
     expect(all(app, '[data-test="class-card"]')).toHaveLength(5)
     expect(app.has('查看全部班型（共7个）')).toBe(true)
     expect(all(app, '[data-test="slide-dots"] i')).toHaveLength(1)

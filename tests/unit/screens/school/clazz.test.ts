@@ -68,10 +68,10 @@ describe('class type detail', () => {
     expect(app.sent('/api/clazz/info/30008')).toHaveLength(1)
     const t = app.text()
     for (const s of ['大学城VIP班', '驾照类型 C1', '车辆类型 手动挡', '训练时间 08:00-18:00', '累计报名 0', '一人一车，考前专项陪练']) expect(t).toContain(s)
-    expect(q(app, '[data-test="clazz-remark"]')!.innerHTML).toContain(`src="${settings._host}/files/img/photo-car.svg"`)
+    expect(q(app, '[data-test="clazz-remark"]')!.innerHTML).toContain(`src="${settings._host}/files/img/photo-car.jpg"`)
     expect(q(app, '[data-test="clazz-price"]')!.textContent).toBe('￥5980')
     expect(q(app, '[data-test="clazz-former"]')!.textContent).toBe('￥6580')
-    expect(q(app, '.ci-pic')!.getAttribute('src')).toBe(`${settings._host}/files/img/clazz-c1.svg`)
+    expect(q(app, '.ci-pic')!.getAttribute('src')).toBe(`${settings._host}/files/img/clazz-c1.png`)
     // the class type's own review summary
     expect(app.sent('/api/comments/commentsTotal/2/30008')).toHaveLength(1)
     expect(q(app, '[data-test="review-summary"]')!.textContent).toMatch(/^学员评价（\d+）/)

@@ -11,7 +11,7 @@ describe('class type remark from an untrusted backend', () => {
     await app.open('school/clazzinfo?id=30008')
     const html = app.top().layer.querySelector('[data-test="clazz-remark"]')!.innerHTML
     expect(html).not.toMatch(/onerror|<script/i)
-    expect(html).toContain(`${settings._host}/files/img/photo-car.svg`)
+    expect(html).toContain(`${settings._host}/files/img/photo-car.jpg`)
     expect(w.__xss).toBeUndefined()
   })
 })

@@ -44,14 +44,14 @@ describe('FAQ answer', () => {
     expect(layer.querySelector('[data-test="issue-title"]')!.textContent).toBe('报名需要准备哪些材料？')
     expect(app.has('解答时间：2024-05-28')).toBe(true)
     const srcs = [...layer.querySelectorAll('[data-test="issue-content"] img')].map((i) => i.getAttribute('src'))
-    expect(srcs).toEqual([`${settings._host}/files/img/campus.svg`, `${settings._host}/files/img/photo-field.svg`])
+    expect(srcs).toEqual([`${settings._host}/files/img/campus.jpg`, `${settings._host}/files/img/photo-field.jpg`])
 
     layer.querySelectorAll<HTMLElement>('[data-test="issue-content"] img')[1]!.click()
     expect(app.rec.previews).toEqual([{ urls: srcs, start: 1 }])
 
     await app.open('school/issue_detail?id=40002')
     const full = app.top().layer.querySelector('[data-test="issue-content"] img')!.getAttribute('src')
-    expect(full).toBe(`${WEB_HOST}/files/img/photo-car.svg`)
+    expect(full).toBe(`${WEB_HOST}/files/img/photo-car.jpg`)
   })
 
   it('an answer without pictures shows its text and no preview', async () => {

@@ -49,7 +49,7 @@ describe('photo wall', () => {
     expect(rows(app).every((r) => r.length === 2)).toBe(true)
     await app.pullUp()
     expect(rows(app)).toHaveLength(6)
-    expect(rows(app)[5]).toEqual(['photo-field.svg'])
+    expect(rows(app)[5]).toEqual(['photo-field.jpg'])
     await app.pullUp()
     expect(app.sent('/api/teacher/loadTeacherImgs')).toHaveLength(2)
   })

@@ -34,7 +34,7 @@ describe('coach detail', () => {
     expect(full.sent('/api/clazz/query')[0]!.fields).toMatchObject({ dictDriverCarType: '126', schoolPlaceId: '20001', pageNum: '1', pageSize: '5' })
     const t = full.text()
     for (const s of ['张建国', '及格率96%', '4.8分', '学员326', 'Corvanta驾驶培训学校 - 城东校区', '教练简介', '教练风采', '学员评价（7）', '查看全部班型（共1个）']) expect(t).toContain(s)
-    expect(q(full, '[data-test="staff-intro"]')!.innerHTML).toContain(`src="${settings._host}/files/img/photo-car.svg"`)
+    expect(q(full, '[data-test="staff-intro"]')!.innerHTML).toContain(`src="${settings._host}/files/img/photo-car.jpg"`)
     expect(layer(full).querySelectorAll('.sd-photos__img')).toHaveLength(3)
   })
 

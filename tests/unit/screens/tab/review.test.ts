@@ -8,7 +8,7 @@ beforeAll(() => {
 })
 
 const session = { sessionId: 'tok-2', userInfo: JSON.stringify({ userId: 102, userType: 1 }) }
-const COACH = { code: 0, result: { url: '/files/img/head-coach.svg', name: '李教练', mobile: '13900000001', placeName: '东区校区' } }
+const COACH = { code: 0, result: { url: '/files/img/head-coach.png', name: '李教练', mobile: '13900000001', placeName: '东区校区' } }
 
 async function review(replies: Record<string, unknown>) {
   const app = await bootApp({ store: session, replies })
@@ -24,7 +24,7 @@ describe('review step', () => {
     expect(app.find('[data-test="statusId"]')!.textContent).toBe('资料审核中')
     expect(mark(app)).toBe(false)
     expect(app.text()).toContain('我的教练：李教练 手机号：13900000001 所属校区：东区校区')
-    expect(app.top().layer.querySelector('.bm4-head')!.getAttribute('src')).toBe(`${settings._host}/files/img/head-coach.svg`)
+    expect(app.top().layer.querySelector('.bm4-head')!.getAttribute('src')).toBe(`${settings._host}/files/img/head-coach.png`)
     expect(app.has('还未绑定教练，立即绑定')).toBe(false)
     expect(app.has('立即缴纳剩余学费')).toBe(false)
     expect(app.openDialogs()).toEqual([])
