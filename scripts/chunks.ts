@@ -8,6 +8,7 @@ const PLUGIN_WEB = /[\\/]node_modules[\\/]@(capacitor|capawesome)[\\/][^\\/]+[\\
 // the auto-import adds beside each component it uses
 const KIT_BARREL = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
 const KIT_STYLE = /([\\/]node_modules[\\/]vant[\\/]es[\\/][\w-]+[\\/])style[\\/]index\.mjs$/
+const KIT = /[\\/]node_modules[\\/](vant|@vant)[\\/]/
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null }
 
@@ -61,5 +62,8 @@ export function launchGroups(src: string) {
     group('shell', 3, (use, id) => use === 'shell' && !NODE_MODULES.test(id) && id !== `${src}main.ts`),
     group('home', 2, (use, id) => use === 'home' && !NODE_MODULES.test(id)),
     group('mine', 1, (use) => use === 'mine'),
+    // the kit's components that only screens use, with their styles, in one file: split per screen they
+    // made a first open fetch a dozen small files one after another
+    group('kit', 0, (use, id) => use === undefined && KIT.test(id)),
   ]
 }
