@@ -169,7 +169,7 @@ function pdfjsAssets(): Plugin {
 export const pageFlipAlias = { find: /^page-flip$/, replacement: fileURLToPath(new URL('./node_modules/page-flip/src/PageFlip.ts', import.meta.url)) }
 
 const SRC = fileURLToPath(new URL('./src/', import.meta.url))
-const STARTED = /(^|\/)((framework|shell)-[\w-]+\.(js|css)|home-[\w-]+\.js)$/
+const STARTED = /(^|\/)((framework|shell)-[\w-]+\.(js|css)|(home|mine|rolldown-runtime)-[\w-]+\.js)$/
 
 export default defineConfig(({ mode }) => {
   const settings = resolveSettings({ ...loadEnv(mode, process.cwd(), 'VITE_') })

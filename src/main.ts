@@ -9,6 +9,9 @@ import { loadScreen } from './shell/registry'
 async function start() {
   // the launch screen and the mine tab load while the platform starts, not after it
   for (const p of ['index', 'tab/wode']) void loadScreen(p).catch(() => undefined)
+  // the entry's evaluation ends its task here: the platform, the start-up requests and the stack come in
+  // the next one, so neither half holds the main thread long
+  await new Promise((next) => setTimeout(next, 0))
   const platform = await createWebPlatform()
   performance.mark('launch:platform')
   const container = document.getElementById('app')!
