@@ -46,7 +46,7 @@ describe('launch chunk groups', () => {
     ['a helper the launch screen and the mine tab share: the launch screen', `${src}shared/common.ts`, 'home'],
     ['a kit component only the mine tab uses', nm('vant/es/cell/index.mjs'), 'mine'],
     ['the entry module (it stays in the entry chunk)', `${src}main.ts`, null],
-    ['a kit component reached only through the barrel', nm('vant/es/field/index.mjs'), null],
+    ['a kit component only screens use (the barrel does not count as a use): the shared kit', nm('vant/es/field/index.mjs'), 'kit'],
     ['a facility fetched on first use', `${src}platform/payment/web.ts`, null],
     ['a screen of its own', `${src}screens/other.vue`, null],
   ])('%s', (_, id, chunk) => {
