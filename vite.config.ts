@@ -2,13 +2,13 @@
 import { defineConfig, loadEnv, type Plugin, type HtmlTagDescriptor } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
 import { readFileSync, readdirSync, createReadStream, existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { createHash } from 'node:crypto'
 import { dirname, join, relative, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { resolveSettings, type Settings } from './src/settings.ts'
 import { launchGroups } from './scripts/chunks.ts'
+import { kitResolvers } from './scripts/kit.ts'
 import { screenLinksPlugin } from './scripts/screen-links.ts'
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
@@ -177,7 +177,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     define: { __APP_VERSION__: JSON.stringify(version) },
     resolve: { alias: [pageFlipAlias] },
-    plugins: [vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), csp(contentSecurityPolicy(settings)), kitIconFont(), launchPreload(), compileHints(), pdfjsAssets(), screenLinksPlugin()],
+    plugins: [vue({ features: { optionsAPI: false } }), Components({ resolvers: kitResolvers(), dts: 'src/components.d.ts' }), csp(contentSecurityPolicy(settings)), kitIconFont(), launchPreload(), compileHints(), pdfjsAssets(), screenLinksPlugin()],
     build: {
       outDir: process.env.CORVANTA_OUT_DIR || 'dist',
       emptyOutDir: true,

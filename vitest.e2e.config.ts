@@ -1,9 +1,9 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
 import { playwright } from '@vitest/browser-playwright'
 import { screenLinksPlugin } from './scripts/screen-links.ts'
+import { kitResolvers } from './scripts/kit.ts'
 
 // the in-browser tests talk to the demo backend that the journeys run against
 if (process.env.E2E_API_URL) process.env.VITE_API_HOST = process.env.E2E_API_URL
@@ -26,7 +26,7 @@ export default defineConfig({
       },
       {
         // platform facilities that need a real browser (canvas, IndexedDB, layout), run on the app's own modules
-        plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), screenLinksPlugin()],
+        plugins: [vue(), Components({ resolvers: kitResolvers(), dts: false }), screenLinksPlugin()],
         optimizeDeps: { include: ['vue', 'vant', 'vant/es', 'vant/es/dialog/style/index', 'vant/es/action-sheet/style/index', 'vant/es/toast/style/index', 'vant/es/nav-bar/style/index', 'vant/es/popup/style/index', 'vant/es/button/style/index', 'cropperjs', 'dompurify', '@capacitor/core', '@capacitor/preferences', '@capacitor/geolocation', '@capacitor/app', 'leaflet', 'gcoord'] },
         test: {
           name: 'chromium',
