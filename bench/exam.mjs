@@ -46,7 +46,10 @@ function probe({ sid, info }) {
       const kind = t?.closest('.exam-option') ? 'answer' : t?.closest('[data-bench="next"]') ? 'turn' : null
       if (!kind) return
       const ts = e.timeStamp
-      afterFrame(() => w.__bench[kind].push(performance.now() - ts))
+      afterFrame(() => {
+        w.__bench[kind].push(performance.now() - ts)
+        w.__benchTick?.()
+      })
     },
     true,
   )
@@ -56,6 +59,11 @@ function probe({ sid, info }) {
 async function openPractice(browser, appUrl, session, hold) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   await context.addInitScript(probe, session)
+  // each timed tap tells its end through a binding: polling for it would run the driver's script in
+  // every frame it measures
+  const ticks = []
+  await context.exposeBinding('__benchTick', () => ticks.splice(0).forEach((r) => r()))
+  const tick = () => new Promise((r) => ticks.push(r))
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
@@ -70,7 +78,7 @@ async function openPractice(browser, appUrl, session, hold) {
   await layer.locator('[data-test="exam-stem"]', { hasText: '1:' }).waitFor({ timeout: 60000 })
   await page.waitForFunction(() => window.__bench.first !== null)
   const first = await page.evaluate(() => window.__bench.first)
-  return { context, page, cdp, layer, first }
+  return { context, page, cdp, layer, first, tick }
 }
 
 export async function benchExam({ browser, appUrl, apiUrl }) {
@@ -79,7 +87,7 @@ export async function benchExam({ browser, appUrl, apiUrl }) {
   const session = { sid: result.sessionId, info: JSON.stringify(result.userInfo) }
   const cold = await openPractice(browser, appUrl, session, false)
   await cold.context.close()
-  const { context, page, cdp, layer, first } = await openPractice(browser, appUrl, session, true)
+  const { context, page, cdp, layer, first, tick } = await openPractice(browser, appUrl, session, true)
   try {
     await layer.locator('[data-test="ft-toggle"]').tap()
     const next = layer.getByText('下一题', { exact: true })
@@ -87,7 +95,6 @@ export async function benchExam({ browser, appUrl, apiUrl }) {
     await cdp.send('HeapProfiler.collectGarbage')
     const before = (await cdp.send('Runtime.getHeapUsage')).usedSize
 
-    const count = (kind) => page.evaluate((k) => window.__bench[k].length, kind)
     // a plain press at the element's centre, as a finger would: the driver's own hit-target checks
     // (forced layouts inside the input task) stay out of the figure
     const press = async (target) => {
@@ -96,12 +103,12 @@ export async function benchExam({ browser, appUrl, apiUrl }) {
       await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2)
     }
     for (let i = 0; i < SAMPLES; i++) {
-      const a = await count('answer')
+      const answered = tick()
       await press(layer.locator('[data-test="option-A"]'))
-      await page.waitForFunction((n) => window.__bench.answer.length > n, a)
-      const t = await count('turn')
+      await answered
+      const turned = tick()
       await press(next)
-      await page.waitForFunction((n) => window.__bench.turn.length > n, t)
+      await turned
     }
     const { turn, answer } = await page.evaluate(() => ({ turn: window.__bench.turn, answer: window.__bench.answer }))
 
