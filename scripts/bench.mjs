@@ -363,6 +363,14 @@ Promise.all(p).then(() => {
 
   // --- screen open
   console.log('== screen open')
+  // the next tap is the measured one: its open of `path` is timed from it
+  const armOpen = (page, path) =>
+    page.evaluate((p) => {
+      const b = window.__bench
+      b.tapAt = null
+      b.arm = true
+      b.result = b.opened(p)
+    }, path)
   const tapCell = async (page, cell) => {
     const bar = page.locator('[data-test="tabbar"]').first()
     const box = await bar.boundingBox()
@@ -731,12 +739,7 @@ Promise.all(p).then(() => {
         const tap = await c.reach(page)
         const depth = await page.locator('.cv-stack > .cv-layer').count()
         for (const kind of ['cold', 'warm']) {
-          await page.evaluate((p) => {
-            const b = window.__bench
-            b.tapAt = null
-            b.arm = true
-            b.result = b.opened(p)
-          }, c.path ?? null)
+          await armOpen(page, c.path ?? null)
           await tap(page)
           const r = await page.evaluate(() => window.__bench.result)
           // a cold open counts only when the screen's chunk came in after the tap
@@ -796,12 +799,7 @@ Promise.all(p).then(() => {
       const depth = await page.locator('.cv-stack > .cv-layer').count()
       what = `${heapTap.path ?? 'detail'} opened by tap and closed by back`
       cycle = async () => {
-        await page.evaluate((p) => {
-          const b = window.__bench
-          b.tapAt = null
-          b.arm = true
-          b.result = b.opened(p)
-        }, heapTap.path ?? null)
+        await armOpen(page, heapTap.path ?? null)
         await tap(page)
         await page.evaluate(() => window.__bench.result)
         await page.goBack()
