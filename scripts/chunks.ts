@@ -9,6 +9,8 @@ const PLUGIN_WEB = /[\\/]node_modules[\\/]@(capacitor|capawesome)[\\/][^\\/]+[\\
 const KIT_BARREL = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
 const KIT_STYLE = /([\\/]node_modules[\\/]vant[\\/]es[\\/][\w-]+[\\/])style[\\/]index\.mjs$/
 const KIT = /[\\/]node_modules[\\/](vant|@vant)[\\/]/
+// our stand-ins for kit components that screens share go with the kit
+const KIT_LIKE = /[\\/]src[\\/]components[\\/]LineTabs\.vue$/
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null }
 
@@ -64,6 +66,6 @@ export function launchGroups(src: string) {
     group('mine', 1, (use) => use === 'mine'),
     // the kit's components that only screens use, with their styles, in one file: split per screen they
     // made a first open fetch a dozen small files one after another
-    group('kit', 0, (use, id) => use === undefined && KIT.test(id)),
+    group('kit', 0, (use, id) => use === undefined && (KIT.test(id) || KIT_LIKE.test(id))),
   ]
 }

@@ -23,7 +23,8 @@ const graph: Record<string, { importedIds: string[]; dynamicallyImportedIds?: st
   [`${src}screens/index.vue`]: { importedIds: [`${src}shared/common.ts`, `${src}shell/stack.ts`] },
   [`${src}shared/common.ts`]: { importedIds: [] },
   [`${src}screens/tab/wode.vue`]: { importedIds: [`${src}shared/common.ts`, nm('vant/es/cell/style/index.mjs')] },
-  [`${src}screens/other.vue`]: { importedIds: [nm('vant/es/field/index.mjs')] },
+  [`${src}screens/other.vue`]: { importedIds: [nm('vant/es/field/index.mjs'), `${src}components/LineTabs.vue`] },
+  [`${src}components/LineTabs.vue`]: { importedIds: [] },
 }
 const ctx = { getModuleInfo: (id: string) => (graph[id] ? { importedIds: graph[id].importedIds, dynamicallyImportedIds: graph[id].dynamicallyImportedIds ?? [] } : null) }
 
@@ -47,6 +48,7 @@ describe('launch chunk groups', () => {
     ['a kit component only the mine tab uses', nm('vant/es/cell/index.mjs'), 'mine'],
     ['the entry module (it stays in the entry chunk)', `${src}main.ts`, null],
     ['a kit component only screens use (the barrel does not count as a use): the shared kit', nm('vant/es/field/index.mjs'), 'kit'],
+    ['our stand-in for a kit component that screens share: the shared kit', `${src}components/LineTabs.vue`, 'kit'],
     ['a facility fetched on first use', `${src}platform/payment/web.ts`, null],
     ['a screen of its own', `${src}screens/other.vue`, null],
   ])('%s', (_, id, chunk) => {
