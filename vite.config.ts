@@ -94,24 +94,21 @@ function launchPreload(): Plugin {
       order: 'post',
       handler(html, ctx) {
         const bundle = ctx.bundle
-        if (!bundle || !/(^|\/)index\.html$/.test(ctx.path)) return html
+        if (!bundle || !/(^|\/)index\.html$/.test(ctx.path)) return []
         const tags: HtmlTagDescriptor[] = []
         const seen = new Set<string>()
-        const add = (file: string, applied = false) => {
+        const add = (file: string) => {
           // the entry's own imports are on the page already
           if (seen.has(file) || html.includes(`/${file}"`)) return
           seen.add(file)
-          if (applied) {
-            tags.push({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
-            return
-          }
-          // the styles of the launch screen and the tab are applied with their chunk: the splash does not wait for them
+          // styles are applied with the chunk that imports them: the splash does not wait for them
           if (file.endsWith('.css')) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
           else if (file.endsWith('.woff2')) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
           else tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
         }
-        // the app the entry starts once its requests are out: its code and what it imports, and its
-        // styles applied by the page (the splash's among them), as the entry's own would be
+        // the app the entry starts once its requests are out: its code, what it imports and their
+        // styles, which the entry's import applies before the app runs (the page paints the splash
+        // without waiting for them)
         const chunks = new Map(Object.values(bundle).flatMap((o) => (o.type === 'chunk' ? [[o.fileName, o] as const] : [])))
         const app = [...chunks.values()].find((o) => o.facadeModuleId === `${SRC}app.ts`)
         const walk = (file: string, done = new Set<string>()) => {
@@ -119,7 +116,7 @@ function launchPreload(): Plugin {
           if (!out || done.has(file)) return
           done.add(file)
           for (const f of out.imports) walk(f, done)
-          for (const f of out.viteMetadata?.importedCss ?? []) add(f, true)
+          for (const f of out.viteMetadata?.importedCss ?? []) add(f)
           add(file)
         }
         if (app) walk(app.fileName)
@@ -130,9 +127,7 @@ function launchPreload(): Plugin {
           for (const f of out.viteMetadata?.importedCss ?? []) add(f)
         }
         for (const out of Object.values(bundle)) if (out.type === 'asset' && /^assets\/vant-icon-[\w-]+\.woff2$/.test(out.fileName)) add(out.fileName)
-        // the entry runs as soon as it is in, not after the page's styles: it only sends the launch's
-        // requests (the app waits for the styles itself)
-        return { html: html.replace(/<script type="module" crossorigin src=/, '<script type="module" async crossorigin src='), tags }
+        return tags
       },
     },
   }

@@ -7,6 +7,7 @@ import { settings } from '../../settings'
 import { addressFromHash } from '../../shell/history'
 import type { HttpReply, HttpRequest } from './definitions'
 import { encodeRequest, type EncodedRequest } from './encode'
+import { picture } from '../../shared/picture'
 
 /** What the launch load's requests depend on at start. */
 export interface LaunchInputs {
@@ -28,8 +29,6 @@ const get = (path: string, sessionId: string, data?: HttpRequest['data']): HttpR
  * The launch load's requests that leave at once, in the order it sends them: carousel, class types,
  * the user check (only with a session and the launch screen on top), version, news, the session
  * check, and the icon badge count (it waits on the push client id, which the browser has none of).
- * The mine tab's count is not among them: it is the same request as the header badge, which must
- * not leave before the session check has answered.
  */
 export function launchRequests(s: LaunchInputs): HttpRequest[] {
   const sid = s.sessionId
@@ -60,12 +59,16 @@ function codeOf(reply: HttpReply | null): number {
 /**
  * What follows an answered session check (not 1001): the header badge, which needs a session (a
  * user check answered 1001 has removed it), then the coupon offer. None without a reply.
+ * The mine tab asks the header badge's very request when it mounts; sent from here it goes with
+ * the badge's, after the check, so that the badge cannot take one that left before the check had
+ * answered. Only where the session stays as it was: the tab's carries the session of its moment.
  */
 export function afterSessionCheck(s: LaunchInputs, isLogin: HttpReply | null, userinfo: HttpReply | null): HttpRequest[] {
   const check = codeOf(isLogin)
   if (Number.isNaN(check) || check === 1001) return []
   const sid = codeOf(userinfo) === 1001 ? '' : s.sessionId
-  return [...(sid ? [get('/api/messages/queryNotRead', sid)] : []), get('/api/coupon/hasCoupon', sid)]
+  const count = get('/api/messages/queryNotRead', sid)
+  return [...(sid ? [count, count] : []), get('/api/coupon/hasCoupon', sid)]
 }
 
 // the cache-buster of the icon badge count is the time of asking: the launch load's own is a later one
@@ -114,13 +117,33 @@ export function sendLaunchRequests(fetchImpl: Fetch = (u, i) => fetch(u, i)): vo
   sentAt = performance.now()
   const reqs = launchRequests(inputs)
   const early = reqs.map((r) => sendOne(r, fetchImpl))
-  const isLogin = early[reqs.findIndex((r) => r.url.endsWith('/api/isLogin'))]
-  const user = reqs.findIndex((r) => r.url.endsWith('/api/userinfo'))
+  const of = (path: string) => reqs.findIndex((r) => r.url.endsWith(path))
+  void early[of('/api/ad/query/125')].reply.then(warmCarousel)
+  const isLogin = early[of('/api/isLogin')]
+  const user = of('/api/userinfo')
   void Promise.all([isLogin.reply, user < 0 ? null : early[user].reply]).then(([check, info]) => {
     // once the launch load has the check's reply, what follows it is the launch load's to send
     if (isLogin.taken) return
     for (const r of afterSessionCheck(inputs, check, info)) sendOne(r, fetchImpl)
   })
+}
+
+// held until it is in: an image nothing refers to may be dropped with its fetch
+const warming: HTMLImageElement[] = []
+
+/**
+ * The carousel's first picture, fetched as soon as the advert reply is in: it is the largest thing
+ * the launch screen paints, and its screen draws it only once the framework has come.
+ */
+function warmCarousel(reply: HttpReply | null): void {
+  if (codeOf(reply) !== 0) return
+  const ads: unknown = (JSON.parse(reply!.text) as { result?: unknown }).result
+  if (!Array.isArray(ads)) return
+  const first = ads.map((a: unknown) => picture(a && typeof a === 'object' ? (a as { url?: unknown }).url : undefined)).find(Boolean)
+  if (!first) return
+  const img = new Image()
+  img.src = first
+  warming.push(img)
 }
 
 /** The reply of a launch request sent by the entry, once; undefined when there is none for it. */

@@ -16,11 +16,14 @@ const asLine = (r: HttpRequest) => {
 }
 const asReply = (r: unknown) => (r === NO_REPLY ? null : { status: 200, text: JSON.stringify(r) })
 
-/** Whether `part` is `whole` with some entries left out, in the same order. */
-function within(part: string[], whole: string[]): boolean {
-  let i = 0
-  for (const x of whole) if (x === part[i]) i++
-  return i === part.length
+/** What of `part` `whole` lacks, counting repeats. */
+function missing(part: string[], whole: string[]): string[] {
+  const left = [...whole]
+  return part.filter((x) => {
+    const i = left.indexOf(x)
+    if (i >= 0) left.splice(i, 1)
+    return i < 0
+  })
 }
 
 afterEach(() => {
@@ -49,10 +52,11 @@ describe("the entry's launch requests are the launch load's own", () => {
 
     const inputs: LaunchInputs = { sessionId: store.sessionId ?? '', address, version: platform.runtime.version }
     const first = launchRequests(inputs).map(asLine)
-    const after = afterSessionCheck(inputs, asReply(isLogin), asReply(userinfo)).map(asLine)
-    expect(within([...first, ...after], app), `entry ${JSON.stringify([...first, ...after], null, 1)}\napp ${JSON.stringify(app, null, 1)}`).toBe(true)
-    // what the launch load sends at once, the entry sends too
+    // what the launch load sends at once, in its order
     expect(first).toEqual(app.slice(0, first.length))
+    // and what it sends once the check has answered (the order of those is the moment's)
+    const after = afterSessionCheck(inputs, asReply(isLogin), asReply(userinfo)).map(asLine)
+    expect(missing(after, app.slice(first.length)), JSON.stringify(app, null, 1)).toEqual([])
   })
 })
 
@@ -79,7 +83,7 @@ describe('the hand-over to the request layer', () => {
     expect(early).toBe(launchRequests({ sessionId: 'tok', address: '', version: '' }).length)
     for (const p of ['/api/userinfo', '/api/isLogin']) net.answer(p, { code: 0 })
     await settle()
-    expect(net.asked.slice(early).map((l) => l.split(' ')[1].replace(/^https?:\/\/[^/]+/, ''))).toEqual(['/api/messages/queryNotRead', '/api/coupon/hasCoupon'])
+    expect(net.asked.slice(early).map((l) => l.split(' ')[1].replace(/^https?:\/\/[^/]+/, ''))).toEqual(['/api/messages/queryNotRead', '/api/messages/queryNotRead', '/api/coupon/hasCoupon'])
 
     const appFetch = vi.fn(async () => new Response('{"code":0,"fresh":1}'))
     const http = createWebHttp(appFetch as unknown as typeof fetch)
