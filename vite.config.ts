@@ -101,10 +101,11 @@ function launchPreload(): Plugin {
           // the entry's own imports are on the page already
           if (seen.has(file) || html.includes(`/${file}"`)) return
           seen.add(file)
-          // styles are applied with the chunk that imports them: the splash does not wait for them
-          if (file.endsWith('.css')) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
-          else if (file.endsWith('.woff2')) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
-          else tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
+          // styles are applied with the chunk that imports them: the splash does not wait for them.
+          // All at low priority: the entry's own file and the launch requests it sends go first
+          if (file.endsWith('.css')) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', fetchpriority: 'low', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
+          else if (file.endsWith('.woff2')) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', fetchpriority: 'low', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
+          else tags.push({ tag: 'link', attrs: { rel: 'modulepreload', fetchpriority: 'low', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
         }
         // the app the entry starts once its requests are out: its code, what it imports and their
         // styles, which the entry's import applies before the app runs (the page paints the splash
