@@ -101,12 +101,27 @@ function launchPreload(): Plugin {
           // the entry's own imports are on the page already
           if (seen.has(file) || html.includes(`/${file}"`)) return
           seen.add(file)
-          // the styles of the launch screen and the tab are applied with their chunk: the splash does not wait for them
-          if (file.endsWith('.css')) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
-          else if (file.endsWith('.woff2')) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
-          else tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
+          // styles are applied with the chunk that imports them: the splash does not wait for them.
+          // All at low priority: the entry's own file and the launch requests it sends go first
+          if (file.endsWith('.css')) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', fetchpriority: 'low', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
+          else if (file.endsWith('.woff2')) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', fetchpriority: 'low', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
+          else tags.push({ tag: 'link', attrs: { rel: 'modulepreload', fetchpriority: 'low', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
         }
-        // the launch screen and the mine tab: fetched at start, by the entry's dynamic imports
+        // the app the entry starts once its requests are out: its code, what it imports and their
+        // styles, which the entry's import applies before the app runs (the page paints the splash
+        // without waiting for them)
+        const chunks = new Map(Object.values(bundle).flatMap((o) => (o.type === 'chunk' ? [[o.fileName, o] as const] : [])))
+        const app = [...chunks.values()].find((o) => o.facadeModuleId === `${SRC}app.ts`)
+        const walk = (file: string, done = new Set<string>()) => {
+          const out = chunks.get(file)
+          if (!out || done.has(file)) return
+          done.add(file)
+          for (const f of out.imports) walk(f, done)
+          for (const f of out.viteMetadata?.importedCss ?? []) add(f)
+          add(file)
+        }
+        if (app) walk(app.fileName)
+        // the launch screen and the mine tab: fetched at start, by the app's dynamic imports
         for (const out of Object.values(bundle)) {
           if (out.type !== 'chunk' || !['home', 'mine'].includes(out.name)) continue
           for (const f of [...out.imports, out.fileName]) add(f)

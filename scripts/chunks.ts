@@ -21,8 +21,11 @@ type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]
  */
 export function launchGroups(src: string) {
   const uses: Array<[use: string, roots: string[]]> = [
-    // the entry, the platform it starts (the platform index fetches it, but start-up always does)
-    ['shell', [`${src}main.ts`, `${src}platform/web.ts`]],
+    // the entry and what it sends the launch's first requests with: its own small file, evaluated
+    // before the framework has come
+    ['entry', [`${src}main.ts`]],
+    // the app the entry starts, the platform it starts (the platform index fetches it, but start-up always does)
+    ['shell', [`${src}app.ts`, `${src}platform/web.ts`]],
     ['home', [`${src}screens/index.vue`]],
     ['mine', [`${src}screens/tab/wode.vue`]],
   ]
@@ -57,11 +60,14 @@ export function launchGroups(src: string) {
   })
   // a group takes the modules its members import, so the groups run from the most used down
   return [
+    // what the entry sends the launch's first requests with: no group may take it into theirs (a
+    // group takes what its members import), or the entry would wait on the framework
+    group('start', 5, (use, id) => use === 'entry' && id !== `${src}main.ts`),
     // the framework and the kit's core with the components the launch draws, and their styles
     group('framework', 4, (use, id) => use !== undefined && use !== 'mine' && NODE_MODULES.test(id)),
-    // the entry's own module stays in the entry chunk: its code starts the app, and another page
-    // (the e2e harness) may import the shell
-    group('shell', 3, (use, id) => use === 'shell' && !NODE_MODULES.test(id) && id !== `${src}main.ts`),
+    // the module that starts the app stays a chunk of its own: another page (the e2e harness) may
+    // import the shell
+    group('shell', 3, (use, id) => use === 'shell' && !NODE_MODULES.test(id) && id !== `${src}app.ts`),
     group('home', 2, (use, id) => use === 'home' && !NODE_MODULES.test(id)),
     group('mine', 1, (use) => use === 'mine'),
     // the kit's components that only screens use, with their styles, in one file: split per screen they

@@ -1,11 +1,11 @@
 // The school's public directory: its records, the requests that read them and the display
 // rules every screen showing them shares. Replies are untrusted: nothing here throws on a
 // missing or mistyped field.
-import { settings } from '../settings'
 import type { FormFields } from '../platform/http/definitions'
 import type { ViewContext } from '../shell/view'
 import { Request, RequestNoSession, replyCode, text, type ApiReply, type ReplyCallback, type RequestDesc } from './common'
 import { dateDiffYear, distance } from './format'
+import { picture } from './picture'
 import defaultHead from '../assets/default_head.png'
 import schoolLogoPic from '../assets/nvtlogo.png'
 
@@ -292,14 +292,7 @@ export function clazzForSchoolPlace(schoolPlaceId: unknown): DirectoryQuery {
 export const DEFAULT_HEAD = defaultHead
 export const SCHOOL_LOGO = schoolLogoPic
 
-/**
- * Web host + path. Only a path starting with "/" is taken, so a reply cannot point the app
- * at another host; anything else gives ''.
- */
-export function picture(path: unknown, host: string = settings._host): string {
-  const p = typeof path === 'string' ? path.trim() : ''
-  return p.startsWith('/') ? host + p : ''
-}
+export { picture } from './picture'
 
 /** A staff head picture, or the built-in default head. */
 export function headPicture(path: unknown): string {

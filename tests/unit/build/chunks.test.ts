@@ -4,10 +4,13 @@ import { launchGroups } from '../../../scripts/chunks'
 const src = '/app/src/'
 const nm = (p: string) => `/app/node_modules/${p}`
 
-// a small module graph: entry → shell code → kit barrel; home and mine screens sharing a helper
+// a small module graph: entry → its request path, then the app → shell code → kit barrel; home and
+// mine screens sharing a helper
 const graph: Record<string, { importedIds: string[]; dynamicallyImportedIds?: string[] }> = {
-  [`${src}main.ts`]: { importedIds: [`${src}shell/stack.ts`, nm('vue/index.mjs')] },
-  [`${src}platform/web.ts`]: { importedIds: [`${src}platform/dialogs/web.ts`, nm('@capacitor/app/dist/esm/index.js')], dynamicallyImportedIds: [`${src}platform/payment/web.ts`] },
+  [`${src}main.ts`]: { importedIds: [`${src}platform/http/early.ts`], dynamicallyImportedIds: [`${src}app.ts`] },
+  [`${src}platform/http/early.ts`]: { importedIds: [] },
+  [`${src}app.ts`]: { importedIds: [`${src}shell/stack.ts`, nm('vue/index.mjs')] },
+  [`${src}platform/web.ts`]: { importedIds: [`${src}platform/dialogs/web.ts`, `${src}platform/http/early.ts`, nm('@capacitor/app/dist/esm/index.js')], dynamicallyImportedIds: [`${src}platform/payment/web.ts`] },
   [`${src}platform/dialogs/web.ts`]: { importedIds: [nm('vant/es/index.mjs'), nm('vant/es/toast/style/index.mjs')] },
   [nm('vant/es/index.mjs')]: { importedIds: [nm('vant/es/toast/index.mjs'), nm('vant/es/field/index.mjs'), nm('vant/es/cell/index.mjs')] },
   [nm('vant/es/toast/style/index.mjs')]: { importedIds: [] },
@@ -47,6 +50,8 @@ describe('launch chunk groups', () => {
     ['a helper the launch screen and the mine tab share: the launch screen', `${src}shared/common.ts`, 'home'],
     ['a kit component only the mine tab uses', nm('vant/es/cell/index.mjs'), 'mine'],
     ['the entry module (it stays in the entry chunk)', `${src}main.ts`, null],
+    ['what the entry sends the first requests with, though the shell imports it too', `${src}platform/http/early.ts`, 'start'],
+    ['the module that starts the app (a chunk of its own)', `${src}app.ts`, null],
     ['a kit component only screens use (the barrel does not count as a use): the shared kit', nm('vant/es/field/index.mjs'), 'kit'],
     ['our stand-in for a kit component that screens share: the shared kit', `${src}components/LineTabs.vue`, 'kit'],
     ['a facility fetched on first use', `${src}platform/payment/web.ts`, null],
