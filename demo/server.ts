@@ -3,6 +3,7 @@ import { createNodeWebSocket } from '@hono/node-ws'
 import { Hono } from 'hono'
 import { readFile } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
+import { gzipSync } from 'node:zlib'
 import { createDemo } from './app'
 
 function arg(name: string, fallback: string): string {
@@ -25,6 +26,16 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf', '.json': 'application/json', '.ico': 'image/x-icon', '.mjs': 'text/javascript',
 }
 
+// text files go gzipped to a browser that takes it, as any web server of the app would send them
+const PACKED = new Set(['.html', '.js', '.mjs', '.css', '.svg', '.json', '.ttf'])
+const packed = new Map<string, Uint8Array<ArrayBuffer>>()
+const gzip = (data: Uint8Array) => {
+  const z = gzipSync(data)
+  const out = new Uint8Array(z.length)
+  out.set(z)
+  return out
+}
+
 const app = new Hono()
 app.get('*', async (c) => {
   const rel = decodeURIComponent(c.req.path).replace(/^\/+/, '') || 'index.html'
@@ -33,7 +44,20 @@ app.get('*', async (c) => {
   try {
     const data = await readFile(full)
     const cache = rel.startsWith('assets/') ? 'max-age=31536000, immutable' : 'no-cache'
-    return c.body(new Uint8Array(data), 200, { 'Content-Type': TYPES[extname(full)] ?? 'application/octet-stream', 'Cache-Control': cache })
+    const headers: Record<string, string> = { 'Content-Type': TYPES[extname(full)] ?? 'application/octet-stream', 'Cache-Control': cache }
+    if (PACKED.has(extname(full))) {
+      headers.Vary = 'Accept-Encoding'
+      if (/\bgzip\b/.test(c.req.header('accept-encoding') ?? '')) {
+        // assets are immutable; the page itself is packed afresh (a rebuild changes it)
+        let body = rel.startsWith('assets/') ? packed.get(full) : undefined
+        if (!body) {
+          body = gzip(data)
+          if (rel.startsWith('assets/')) packed.set(full, body)
+        }
+        return c.body(body, 200, { ...headers, 'Content-Encoding': 'gzip' })
+      }
+    }
+    return c.body(new Uint8Array(data), 200, headers)
   } catch {
     return c.notFound()
   }
