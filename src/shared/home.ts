@@ -94,14 +94,17 @@ export function loadCarousel(ctx: ViewContext, home: HomeState): void {
       .filter((a) => a.pic)
     if (!ads.length) return
     home.ads = ads
-    ctx.setInterval(() => void home.carouselStep++, CAROUSEL_MS)
+    ctx.setInterval(() => void (shown(ctx) && home.carouselStep++), CAROUSEL_MS)
   })
 }
 
 /** The two built-in adverts loop by themselves. */
 export function startAdSlider(ctx: ViewContext, home: HomeState): void {
-  ctx.setInterval(() => void home.sliderStep++, SLIDER_MS)
+  ctx.setInterval(() => void (shown(ctx) && home.sliderStep++), SLIDER_MS)
 }
+
+// under another screen the pictures hold still: a move nobody sees repaints under every frame on top
+const shown = (ctx: ViewContext) => !ctx.layer.classList.contains('cv-covered')
 
 /** The card's reply; the flags are the texts the backend sends. */
 export function isEnrolledReply(reply: ApiReply): boolean {

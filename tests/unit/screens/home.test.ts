@@ -202,6 +202,18 @@ describe('carousel and advert slider', () => {
     expect(top(app).path).toBe('school/clazz_list')
   })
 
+  it('holds the pictures still while a screen covers the home, and moves on once it is back on top', async () => {
+    const { app } = await launch({ store: { sessionId: 'tok' }, replies: { '/api/ad/query/125': ads, '/api/userinfo': { code: 0, result: {} } } })
+    await tapIn(app, '[data-test="carousel-item"]')
+    expect(top(app).path).toBe('school/clazz_list')
+    await app.advance(8_100) // one step of each, were they moving
+    expect(activeDot(app, '[data-test="carousel"]')).toBe(0)
+    expect(activeDot(app, '[data-test="ad-slider"]')).toBe(0)
+    await app.back()
+    await app.advance(5050)
+    expect(activeDot(app, '[data-test="ad-slider"]')).toBe(1)
+  })
+
   it.each([
     ['an empty array', { code: 0, result: [] }],
     ['another code', { code: 2, msg: '广告维护中', result: [{ url: '/files/a.png' }] }],
