@@ -781,6 +781,12 @@ Promise.all(p).then(() => {
   results.figures.screenOpen = opens
   if (ONLY) {
     await browser.close()
+    // with the start-up figures, the launch screen's Lighthouse score too
+    if (START) {
+      await lighthouseRuns()
+      const lh = results.figures.lighthouse
+      console.log(`   Lighthouse ${lh.error ? `error: ${lh.error}` : `${lh.median} (${lh.runs.join(', ')}; load average ${lh.loadAverage1m.join(', ')})`}`)
+    }
     server.kill()
     process.exit(0)
   }
@@ -854,30 +860,33 @@ Promise.all(p).then(() => {
 }
 
 // --- Lighthouse
-console.log(`== Lighthouse (${LIGHTHOUSE_RUNS} runs, mobile)`)
-try {
-  process.env.TMPDIR = resolve('.tmp')
-  const { default: lighthouse } = await import('lighthouse')
-  const chromeLauncher = await import('chrome-launcher')
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
-  if (process.getuid?.() === 0) flags.push('--no-sandbox')
-  const scores = []
-  const loads = []
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-    const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: flags })
-    try {
-      loads.push(round(loadavg()[0], 2))
-      const r = await lighthouse(APP, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })
-      scores.push(Math.round((r?.lhr.categories.performance.score ?? 0) * 100))
-      console.log(`   run ${i + 1}: ${scores.at(-1)} (load average ${loads.at(-1)})`)
-    } finally {
-      await chrome.kill()
+async function lighthouseRuns() {
+  console.log(`== Lighthouse (${LIGHTHOUSE_RUNS} runs, mobile)`)
+  try {
+    process.env.TMPDIR = resolve('.tmp')
+    const { default: lighthouse } = await import('lighthouse')
+    const chromeLauncher = await import('chrome-launcher')
+    const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+    if (process.getuid?.() === 0) flags.push('--no-sandbox')
+    const scores = []
+    const loads = []
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: flags })
+      try {
+        loads.push(round(loadavg()[0], 2))
+        const r = await lighthouse(APP, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })
+        scores.push(Math.round((r?.lhr.categories.performance.score ?? 0) * 100))
+        console.log(`   run ${i + 1}: ${scores.at(-1)} (load average ${loads.at(-1)})`)
+      } finally {
+        await chrome.kill()
+      }
     }
+    results.figures.lighthouse = { runs: scores, median: median(scores), loadAverage1m: loads }
+  } catch (e) {
+    results.figures.lighthouse = { error: String(e.message ?? e).split('\n')[0] }
   }
-  results.figures.lighthouse = { runs: scores, median: median(scores), loadAverage1m: loads }
-} catch (e) {
-  results.figures.lighthouse = { error: String(e.message ?? e).split('\n')[0] }
 }
+await lighthouseRuns()
 server?.kill()
 
 // --- report: the budgeted figures in order, the screens one by one, then the other figures
