@@ -43,4 +43,15 @@ describe('the line tabs', () => {
     expect(w.find('.van-tab--active').text()).toBe('已失效')
     expect((w.find('.van-tab--active').element as HTMLElement).style.color).toMatch(/ee0a24|238, 10, 36/)
   })
+
+  it('draws a pane when its tab is first shown and keeps it, hidden, after', async () => {
+    const active = ref(0)
+    const w = mount(() => h(LineTabs, { titles: TITLES, active: active.value, 'onUpdate:active': (v: number) => (active.value = v) }, { default: ({ index }: { index: number }) => h('p', { class: `pane-${index}` }, TITLES[index]) }))
+    expect(w.findAll('.van-tab__panel p').map((p) => p.text())).toEqual(['可使用'])
+    await w.findAll('.van-tab')[2]!.trigger('click')
+    await w.findAll('.van-tab')[0]!.trigger('click')
+    expect(w.findAll('.van-tab__panel p').map((p) => p.text())).toEqual(['可使用', '已失效'])
+    expect(w.find('.pane-2').element.parentElement!.style.display).toBe('none')
+    expect(w.find('.pane-0').element.parentElement!.style.display).toBe('')
+  })
 })
