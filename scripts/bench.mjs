@@ -376,10 +376,15 @@ Promise.all(p).then(() => {
     const box = await bar.boundingBox()
     await page.touchscreen.tap(box.x + (box.width * (cell + 0.5)) / 5, box.y + box.height / 2)
   }
+  // a raw touch at the element's centre, as a finger: the locator's tap puts a hit-target listener
+  // into the page, whose pointerdown task (50-90 ms at 4x) would count against the open it starts
   const tapFirst = async (page, selector) => {
     const el = page.locator(selector).first()
     await el.waitFor({ timeout: 3000 })
-    await el.tap()
+    await el.scrollIntoViewIfNeeded()
+    const box = await el.boundingBox()
+    if (!box) throw new Error(`${selector} has no box`)
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
   }
   // car cooperation: the services grid's "模式选择", a mode's tile, a list's first car, a terms screen's "缴纳"
   const carSteps = async (page, ...taps) => {

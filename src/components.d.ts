@@ -39,6 +39,7 @@ declare module 'vue' {
     IncomeRow: typeof import('./components/IncomeRow.vue')['default']
     JoinForm: typeof import('./components/joinus/JoinForm.vue')['default']
     LikeMark: typeof import('./components/article/LikeMark.vue')['default']
+    LineTabs: typeof import('./components/LineTabs.vue')['default']
     LockIcon: typeof import('./components/LockIcon.vue')['default']
     MapBubble: typeof import('./components/MapBubble.vue')['default']
     ModeButtons: typeof import('./components/exam/ModeButtons.vue')['default']

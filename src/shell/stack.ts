@@ -17,6 +17,8 @@ const SLIDE_WAIT_MS = 250
 export interface StackOptions {
   /** Idle-time fetching of the chunks the shown view can open; on in the built app. */
   prefetch?: Prefetcher | null
+  /** A known screen mounts in a task after the tap's, not inside it; on in the built app. */
+  splitOpen?: boolean
 }
 
 /** The window stack: views in opening order, the launch view first. */
@@ -27,8 +29,10 @@ export class Stack {
   private swipe: { view: View; x: number; y: number } | null = null
   private readonly prefetch: Prefetcher | null
   private readonly contexts = new WeakMap<View, ViewContext>()
+  private readonly splitOpen: boolean
 
   constructor(readonly container: HTMLElement, options: StackOptions = {}) {
+    this.splitOpen = options.splitOpen ?? import.meta.env.PROD
     this.prefetch = options.prefetch !== undefined ? options.prefetch : import.meta.env.PROD ? new Prefetcher({ targets: screenTargets }) : null
     setOnShown((v) => this.prefetchFor(v))
     container.classList.add('cv-stack')
@@ -136,13 +140,16 @@ export class Stack {
     }
     const waiting = options.waiting ? platform.dialogs.waiting() : null
     // The slide-in starts once the screen has rendered, so its mount never runs under the moving
-    // layer. A window opened from a live screen whose chunk is in mounts here, in the tap's own task,
-    // and its first request goes out now; the launch and sub-views keep their order of mounting.
+    // layer. A window opened from a live screen whose chunk is in mounts at once (its first request
+    // leaves with the tap); the launch and sub-views keep their order of mounting.
     const slide = () => {
       if (!view.closed) view.entering?.play()
     }
     const known = !parent && opener?.app ? loadedScreen(addr.path) : null
-    if (known) {
+    // In the browser a tap is handled inside the frame it ends, and a chunk is evaluated in the task
+    // that resolves its import: a slide-in's mount gets a task of its own instead of lengthening those.
+    const split = this.splitOpen && !!view.entering
+    if (known && !split) {
       view.component = known
       this.mount(view)
       slide()
@@ -150,8 +157,9 @@ export class Stack {
       this.changed()
       return view
     }
-    const early = view.entering ? setTimeout(slide, SLIDE_WAIT_MS) : null
-    const ready = loadScreen(addr.path)
+    const early = view.entering && !known ? setTimeout(slide, SLIDE_WAIT_MS) : null
+    const ready = (known ? Promise.resolve(known) : loadScreen(addr.path))
+      .then((component) => (split ? new Promise<typeof component>((res) => setTimeout(() => res(component), 0)) : component))
       .then((component) => {
         if (view.closed) return
         view.component = component

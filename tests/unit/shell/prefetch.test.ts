@@ -161,4 +161,36 @@ describe('opening a screen', () => {
     await app.flush()
     expect(app.errors).toEqual([])
   })
+
+  it('in the browser a sliding-in screen mounts in the next task, once, and not at all when closed first', async () => {
+    const undo = [registerScreen('s/root', defineComponent({ render: () => h('p', 'root') }))]
+    const mounts: string[] = []
+    const next = defineComponent({ setup: () => void mounts.push('next'), render: () => h('p', 'next') })
+    undo.push(registerScreen('s/next', next))
+    setPlatform(createTestPlatform({}).platform)
+    const stack = new Stack(document.createElement('div'), { prefetch: null, splitOpen: true })
+    try {
+      const root = stack.startRoot('s/root', 'root')!
+      await stack.settled()
+      expect(root.app).not.toBeNull() // the launch is not split
+      await stack.open({ path: 's/next', query: '' }, root, {})!.ready // chunk in from here on
+      expect(mounts).toEqual(['next'])
+      const v = stack.open({ path: 's/next', query: '' }, root, {})!
+      expect(v.app).toBeNull()
+      expect(v.entering?.playState).toBe('paused')
+      await new Promise((r) => setTimeout(r, 0))
+      await stack.settled()
+      expect(v.app).not.toBeNull()
+      expect(mounts).toEqual(['next', 'next'])
+      expect(v.entering?.playState).toBe('running')
+      const gone = stack.open({ path: 's/next', query: '' }, root, {})!
+      stack.close(gone)
+      await stack.settled()
+      expect(gone.app).toBeNull()
+      expect(mounts).toEqual(['next', 'next'])
+    } finally {
+      stack.destroy()
+      undo.forEach((u) => u())
+    }
+  })
 })

@@ -1,0 +1,14 @@
+//# allFunctionsCalledOnLoad
+import { Yt as createBlock, hn as openBlock, jn as unref, rn as defineComponent } from "./framework-Cvdv-fpc.js";
+import { t as RecordList_default } from "./RecordList-DH_oMBvh.js";
+import { r as RECORD_LISTS } from "./wallet-Bx7s13Fp.js";
+// src/screens/my/totalrevenue_logs.vue
+var totalrevenue_logs_default = /*@__PURE__*/ defineComponent({
+	__name: "totalrevenue_logs",
+	setup(__props) {
+		return (_ctx, _cache) => {
+			return openBlock(), createBlock(RecordList_default, { member: unref(RECORD_LISTS).revenue }, null, 8, ["member"]);
+		};
+	}
+});
+export { totalrevenue_logs_default as default };

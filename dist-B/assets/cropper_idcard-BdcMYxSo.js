@@ -1,0 +1,56 @@
+//# allFunctionsCalledOnLoad
+import { Fn as toDisplayString, Ht as vShow, Jt as createBaseVNode, Kt as Fragment, Mn as normalizeClass, Zt as createElementBlock, _n as renderList, hn as openBlock, jn as unref, mn as onMounted, rn as defineComponent, wn as withDirectives } from "./framework-Cvdv-fpc.js";
+import { $t as text, Rn as useView } from "./shell-Dmm3PX4C.js";
+import { t as useCropScreen } from "./crop.css_vue_type_style_index_0_src_true_lang-BWwc1pfB.js";
+// src/screens/cropper/cropper_idcard.vue?vue&type=script&setup=true&lang.ts
+var _hoisted_1 = { class: "crop-screen" };
+var _hoisted_2 = { class: "crop-area" };
+var _hoisted_3 = ["src"];
+var _hoisted_4 = { class: "crop-bar" };
+var _hoisted_5 = ["onClick"];
+// src/screens/cropper/cropper_idcard.vue
+var cropper_idcard_default = /*@__PURE__*/ defineComponent({
+	__name: "cropper_idcard",
+	setup(__props) {
+		const ctx = useView();
+		const { work, ready, setImg, press, buttons } = useCropScreen({
+			longSide: 1500,
+			aspectRatio: 240 / 151,
+			result: (img_path, extras) => ({
+				event: "updateIdCardImg",
+				data: {
+					paramId: text(extras.paramId),
+					type: text(extras.type),
+					img_path
+				}
+			})
+		});
+		onMounted(() => {
+			ctx.confirm({
+				title: "温馨提示",
+				message: "为了能顺利通过审核，请保持证件<br><b class=\"crop-note\">边框完整，字迹清晰，亮度均匀</b>。",
+				html: true,
+				buttons: ["好的,我知道了"]
+			});
+		});
+		return (_ctx, _cache) => {
+			return openBlock(), createElementBlock("div", _hoisted_1, [
+				_cache[0] || (_cache[0] = createBaseVNode("div", { class: "crop-title" }, "裁剪身份证", -1)),
+				withDirectives(createBaseVNode("div", _hoisted_2, [createBaseVNode("img", {
+					ref: unref(setImg),
+					src: unref(work),
+					alt: ""
+				}, null, 8, _hoisted_3)], 512), [[vShow, unref(ready)]]),
+				createBaseVNode("div", _hoisted_4, [(openBlock(true), createElementBlock(Fragment, null, renderList(unref(buttons), (b) => {
+					return openBlock(), createElementBlock("button", {
+						key: b,
+						type: "button",
+						class: normalizeClass({ primary: b === "确认" }),
+						onClick: ($event) => unref(press)(b)
+					}, toDisplayString(b), 11, _hoisted_5);
+				}), 128))])
+			]);
+		};
+	}
+});
+export { cropper_idcard_default as default };

@@ -1,0 +1,14 @@
+//# allFunctionsCalledOnLoad
+import { Yt as createBlock, hn as openBlock, jn as unref, rn as defineComponent } from "./framework-Cvdv-fpc.js";
+import { t as RecordDetail_default } from "./RecordDetail-BSjHc7pB.js";
+import { n as RECORD_DETAILS } from "./wallet-B0l2lWAg.js";
+// src/screens/my/freeze_detail.vue
+var freeze_detail_default = /*@__PURE__*/ defineComponent({
+	__name: "freeze_detail",
+	setup(__props) {
+		return (_ctx, _cache) => {
+			return openBlock(), createBlock(RecordDetail_default, { member: unref(RECORD_DETAILS).pending }, null, 8, ["member"]);
+		};
+	}
+});
+export { freeze_detail_default as default };

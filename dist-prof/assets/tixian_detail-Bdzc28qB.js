@@ -1,0 +1,14 @@
+//# allFunctionsCalledOnLoad
+import { Yt as createBlock, hn as openBlock, jn as unref, rn as defineComponent } from "./framework-Cvdv-fpc.js";
+import { t as RecordDetail_default } from "./RecordDetail-DUjW8yZy.js";
+import { n as RECORD_DETAILS } from "./wallet-fHv-GeO6.js";
+// src/screens/my/tixian_detail.vue
+var tixian_detail_default = /*@__PURE__*/ defineComponent({
+	__name: "tixian_detail",
+	setup(__props) {
+		return (_ctx, _cache) => {
+			return openBlock(), createBlock(RecordDetail_default, { member: unref(RECORD_DETAILS).withdrawal }, null, 8, ["member"]);
+		};
+	}
+});
+export { tixian_detail_default as default };

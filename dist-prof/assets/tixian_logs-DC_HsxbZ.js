@@ -1,0 +1,14 @@
+//# allFunctionsCalledOnLoad
+import { Yt as createBlock, hn as openBlock, jn as unref, rn as defineComponent } from "./framework-Cvdv-fpc.js";
+import { t as RecordList_default } from "./RecordList-CB0Vf2mf.js";
+import { r as RECORD_LISTS } from "./wallet-fHv-GeO6.js";
+// src/screens/my/tixian_logs.vue
+var tixian_logs_default = /*@__PURE__*/ defineComponent({
+	__name: "tixian_logs",
+	setup(__props) {
+		return (_ctx, _cache) => {
+			return openBlock(), createBlock(RecordList_default, { member: unref(RECORD_LISTS).withdrawal }, null, 8, ["member"]);
+		};
+	}
+});
+export { tixian_logs_default as default };

@@ -1,0 +1,14 @@
+//# allFunctionsCalledOnLoad
+import { Yt as createBlock, hn as openBlock, jn as unref, rn as defineComponent } from "./framework-Cvdv-fpc.js";
+import { t as CountReport_default } from "./CountReport-ClfznzS6.js";
+import { t as REPORTS } from "./reports-BNFKB0rT.js";
+// src/screens/tools/tools_place_dept.vue
+var tools_place_dept_default = /*@__PURE__*/ defineComponent({
+	__name: "tools_place_dept",
+	setup(__props) {
+		return (_ctx, _cache) => {
+			return openBlock(), createBlock(CountReport_default, { config: unref(REPORTS).place_dept }, null, 8, ["config"]);
+		};
+	}
+});
+export { tools_place_dept_default as default };

@@ -1,0 +1,13 @@
+//# allFunctionsCalledOnLoad
+import { Yt as createBlock, hn as openBlock, jn as unref, rn as defineComponent } from "./framework-Cvdv-fpc.js";
+import { n as PlaceList_default, t as PLACE_MEMBERS } from "./places-Dmua7UA6.js";
+// src/screens/kaochang/kaochang_list.vue
+var kaochang_list_default = /*@__PURE__*/ defineComponent({
+	__name: "kaochang_list",
+	setup(__props) {
+		return (_ctx, _cache) => {
+			return openBlock(), createBlock(PlaceList_default, { member: unref(PLACE_MEMBERS).kaochang }, null, 8, ["member"]);
+		};
+	}
+});
+export { kaochang_list_default as default };
