@@ -152,6 +152,9 @@ export class Exam {
   readonly daInfo: string[] = []
   readonly tixing = TIXING
   grid: GridPainter | null = null
+  /** Redraws of the views showing the state, run once after a burst of changes. */
+  readonly views = new Set<() => void>()
+  private redrawQueued = false
   readonly gridColors: GridColor[]
   /** The log entry of each answered number, so a page turn need not search the log. */
   private entries = new Map<number, string>()
@@ -172,6 +175,16 @@ export class Exam {
     this.s = deps.wrap ? deps.wrap(state) : state
   }
 
+  /** Every change of the display state goes through here; the views redraw in one microtask. */
+  private changed(): void {
+    if (this.redrawQueued) return
+    this.redrawQueued = true
+    queueMicrotask(() => {
+      this.redrawQueued = false
+      for (const v of this.views) v()
+    })
+  }
+
   get current(): number {
     return this.s.current
   }
@@ -186,6 +199,7 @@ export class Exam {
   }
 
   showTimuList(): void {
+    this.changed()
     this.s.answered = 0
     this.s.total = this.exams.length
   }
@@ -194,6 +208,7 @@ export class Exam {
     if (n === this.s.current) return
     const e = this.exams[n - 1]
     if (!e) return
+    this.changed()
     this.deps.audio.stop()
     this.s.picture = ''
     this.isSced(e)
@@ -238,6 +253,7 @@ export class Exam {
     }
     this.s.collected = false
     void this.deps.request('get', '/api/exam/isSced', { ...this.fields(e), flag: '2' }).then((r) => {
+      this.changed()
       if (replyCode(r) === 0) {
         if (this.record === e) this.s.collected = false
       } else {
@@ -248,11 +264,13 @@ export class Exam {
   }
 
   showRight(daan: unknown): void {
+    this.changed()
     this.rightDigits = daanDigits(daan)
     this.s.answerLetters = lettersOf(this.rightDigits)
   }
 
   showNeirong(e: ExamRecord): void {
+    this.changed()
     const { stem, options } = parseNeirong(e.neirong, kindOf(e))
     this.s.stem = `${this.s.current}:${stem}`
     // the four option places stay; only what differs from the last question is redrawn
@@ -268,6 +286,7 @@ export class Exam {
   }
 
   rebuildDa(): void {
+    this.changed()
     if (this.s.mode === 1) {
       this.s.panelOpen = false
       this.hideRightOptions()
@@ -281,6 +300,7 @@ export class Exam {
     if (this.s.mode !== 1) return
     const entry = this.entryOf(this.s.current)
     if (!entry) return
+    this.changed()
     const { chosen } = parseEntry(entry)
     this.s.panelOpen = true
     for (const d of chosen) {
@@ -295,6 +315,7 @@ export class Exam {
   }
 
   hideRightOptions(): void {
+    this.changed()
     for (const o of this.s.options) {
       if (!o.selected) continue
       o.selected = false
@@ -304,6 +325,7 @@ export class Exam {
   }
 
   showRightOptions(): void {
+    this.changed()
     this.s.options.forEach((o, i) => {
       o.mark = this.rightDigits.includes(String(i + 1)) ? 'right' : ''
       o.selected = true
@@ -313,6 +335,7 @@ export class Exam {
   /** Switches between answer mode (1) and memorise mode (2); the log stays. */
   setMode(mode: 1 | 2): void {
     if (mode === this.s.mode) return
+    this.changed()
     this.s.mode = mode
     if (mode === 1) {
       this.s.panelOpen = false
@@ -324,6 +347,7 @@ export class Exam {
   }
 
   changeFtType(): void {
+    this.changed()
     this.s.ftType = this.s.ftType === 1 ? 2 : 1
   }
 
@@ -336,6 +360,7 @@ export class Exam {
     const e = this.record
     const o = this.s.options[d - 1]
     if (!e || !o || o.hidden || this.s.mode !== 1) return
+    this.changed()
     const kind = kindOf(e)
     const first = !o.selected
     if (!first) {
@@ -372,6 +397,7 @@ export class Exam {
    * by the one entry that changed; the grid colours hold every entry's verdict.
    */
   adDa(entry: string): void {
+    this.changed()
     const { n, daan, chosen } = parseEntry(entry)
     if (this.entries.has(n)) {
       const prefix = `${n}_`
@@ -421,6 +447,7 @@ export class Exam {
         if (m) this.deps.toast(m)
         return
       }
+      this.changed()
       if (this.record === e) this.s.collected = e.issc === true
     })
   }

@@ -1,4 +1,4 @@
-import { markRaw, reactive } from 'vue'
+import { markRaw, onBeforeUnmount, onMounted, reactive } from 'vue'
 import { usePlatform } from '../../platform'
 import { settings } from '../../settings'
 import { ask } from '../../shared/common'
@@ -39,4 +39,33 @@ export function createPager(ctx: ViewContext, list: unknown, screen: PagerScreen
 export function examsOf(result: unknown): unknown[] {
   const list = result && typeof result === 'object' ? (result as { exams?: unknown }).exams : undefined
   return Array.isArray(list) ? list : []
+}
+
+/**
+ * Draws a part of the pager straight into its elements: `draw` runs once mounted and after every change
+ * of the pager's state, and writes only what differs from what it wrote last. The parts read the state
+ * outside any render, so a tap or page turn costs no component update.
+ */
+export function useRedraw(exam: Exam, draw: () => void): void {
+  onMounted(() => {
+    exam.views.add(draw)
+    draw()
+  })
+  onBeforeUnmount(() => void exam.views.delete(draw))
+}
+
+/** Sets an element's text only when it differs. */
+export function setText(el: Node, value: string): void {
+  if (el.textContent !== value) el.textContent = value
+}
+
+/** Sets an element's class list only when it differs. */
+export function setClass(el: Element, value: string): void {
+  if (el.className !== value) el.className = value
+}
+
+/** Shows or hides an element as v-show does. */
+export function setShown(el: HTMLElement, shown: boolean): void {
+  const display = shown ? '' : 'none'
+  if (el.style.display !== display) el.style.display = display
 }
