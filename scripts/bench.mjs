@@ -163,7 +163,7 @@ const INIT = ({ expect }) => {
       let open = null
       let slide = null
       let checking = false
-      const give = setTimeout(() => rej(new Error(`not drawn within 30 s (open ${open}, slide-in ${slide})`)), 30000)
+      const give = setTimeout(() => rej(new Error(`not drawn within 30 s (open ${open}, slide-in ${slide}; top ${topLayer()?.dataset.path ?? 'none'}, tapped ${b.tapAt !== null})`)), 30000)
       const here = () => {
         const top = topLayer()
         return top && top.dataset.path === path ? top : null
@@ -378,12 +378,21 @@ Promise.all(p).then(() => {
   }
   // a raw touch at the element's centre, as a finger: the locator's tap puts a hit-target listener
   // into the page, whose pointerdown task (50-90 ms at 4x) would count against the open it starts
+  // (one still moving, a dialog coming in, is waited for, as the locator's tap does)
   const tapFirst = async (page, selector) => {
     const el = page.locator(selector).first()
     await el.waitFor({ timeout: 3000 })
     await el.scrollIntoViewIfNeeded()
-    const box = await el.boundingBox()
-    if (!box) throw new Error(`${selector} has no box`)
+    const hits = (b) => b && el.evaluate((e, p) => e.contains(document.elementFromPoint(p.x, p.y)), { x: b.x + b.width / 2, y: b.y + b.height / 2 })
+    const same = (a, b) => a && b && ['x', 'y', 'width', 'height'].every((k) => Math.abs(a[k] - b[k]) < 0.5)
+    let box = await el.boundingBox()
+    for (let i = 0; !(await hits(box)) && i < 60; i++) {
+      const a = await el.boundingBox()
+      await page.waitForTimeout(50)
+      box = await el.boundingBox()
+      if (!same(a, box)) box = null
+    }
+    if (!box || !(await hits(box))) throw new Error(`${selector} did not stand still where it can be touched`)
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
   }
   // car cooperation: the services grid's "模式选择", a mode's tile, a list's first car, a terms screen's "缴纳"
