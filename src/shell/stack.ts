@@ -58,26 +58,11 @@ export class Stack {
     for (const fn of this.changeListeners) guarded('stack', fn)
   }
 
-  /**
-   * Views under the top one are marked, so their endless spinners and rings stop costing frames; those
-   * the top one hides whole are not painted at all (`cv-under`): the one just below once the top has
-   * slid in, the deeper ones at once. Back uncovers the one below before the top slides out.
-   */
+  /** Views under the top one are marked, so their endless spinners and rings stop costing frames. */
   private markCovered() {
     const layers = this.views.map((v) => v.layer).filter((l) => l.parentElement === this.container)
     const top = layers[layers.length - 1]
-    const below = layers[layers.length - 2]
-    for (const l of layers) {
-      l.classList.toggle('cv-covered', l !== top)
-      l.classList.toggle('cv-under', l !== top && l !== below)
-    }
-    const view = this.top()
-    if (!below || !view || view.layer !== top) return
-    const hide = () => {
-      if (this.top() === view && !view.closed && below.classList.contains('cv-covered')) below.classList.add('cv-under')
-    }
-    if (view.entering) view.entering.finished.then(hide, () => undefined)
-    else hide()
+    for (const l of layers) l.classList.toggle('cv-covered', l !== top)
   }
 
   /** Resolves when every screen being loaded has mounted. */

@@ -41,25 +41,6 @@ describe('opening windows', () => {
     expect(covered()).toEqual([])
   })
 
-  it('paints no view that the top one hides whole: the one below once the top has slid in; back shows it at once', async () => {
-    const app = await bootApp({ store: { sessionId: 's1' } })
-    const under = () => app.views().map((v) => v.id).filter((id) => app.view(id)!.layer.classList.contains('cv-under'))
-    await app.open('a/start')
-    app.top().entering?.finish()
-    await app.flush()
-    expect(under()).toEqual(['corvanta-app'])
-    await app.tap('open:/a/target?id=5')
-    const target = app.top()
-    expect(under()).toEqual(['corvanta-app'])
-    target.entering?.finish()
-    await app.flush()
-    expect(under()).toEqual(['corvanta-app', 'start'])
-    await app.back()
-    expect(under()).toEqual(['corvanta-app'])
-    await app.back()
-    expect(under()).toEqual([])
-  })
-
   it('guards every path from the same screen but not other screens', async () => {
     const app = await bootApp({ store: { sessionId: 's1' } })
     await app.open('a/start')
