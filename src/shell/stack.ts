@@ -140,8 +140,8 @@ export class Stack {
     }
     const waiting = options.waiting ? platform.dialogs.waiting() : null
     // The slide-in starts once the screen has rendered, so its mount never runs under the moving
-    // layer. A window opened from a live screen whose chunk is in mounts at once (its first request
-    // leaves with the tap); the launch and sub-views keep their order of mounting.
+    // layer. A window opened from a live screen whose chunk is in mounts without waiting for code (its
+    // first request leaves in that mount); the launch and sub-views keep their order of mounting.
     const slide = () => {
       if (!view.closed) view.entering?.play()
     }
