@@ -16,11 +16,16 @@ export function drawnLater(ctx: ViewContext): Ref<boolean> {
  * request leaves with the screen's setup and the list's own first ask takes its reply; later pages,
  * pull-downs and reloads ask afresh. Where views are drawn at once the list asks as usual.
  */
-export function askedFirst<A extends unknown[], R>(fetch: (pageNum: number, ...rest: A) => Promise<R>): (pageNum: number, ...rest: A) => Promise<R> {
+export function askedFirst<A extends unknown[], R>(
+  fetch: (pageNum: number, ...rest: A) => Promise<R>,
+  inputs: () => unknown = () => null,
+): (pageNum: number, ...rest: A) => Promise<R> {
   if (!STEPPED) return fetch
+  // the early reply serves only the inputs it was asked with (a tab or month changed first asks afresh)
+  const asked = inputs()
   let first: Promise<R> | null = fetch(1, ...([] as unknown as A))
   return (pageNum, ...rest) => {
-    const p = pageNum === 1 ? first : null
+    const p = pageNum === 1 && Object.is(inputs(), asked) ? first : null
     first = null
     return p ?? fetch(pageNum, ...rest)
   }

@@ -58,6 +58,16 @@ describe('stepped drawing', () => {
     expect(await fetch(1)).toBe('page 1 #3') // a pull-down asks again
   })
 
+  it('drops the early first page when the inputs changed before the list asked', async () => {
+    const { askedFirst } = await stepped()
+    let tab = 0
+    const asked: string[] = []
+    const fetch = askedFirst((page: number) => (asked.push(`${tab}:${page}`), Promise.resolve(`${tab}:${page}`)), () => tab)
+    tab = 1
+    expect(await fetch(1)).toBe('1:1')
+    expect(asked).toEqual(['0:1', '1:1'])
+  })
+
   it('draws rows three a task, a shorter list at once, and the later part a task after mount', async () => {
     const { steppedRows, drawnLater, ctx, tick } = await stepped()
     const rows = ref<number[]>([])
