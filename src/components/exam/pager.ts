@@ -1,4 +1,4 @@
-import { markRaw, onBeforeUnmount, onMounted, reactive } from 'vue'
+import { markRaw, onBeforeUnmount, onMounted, shallowReactive } from 'vue'
 import { usePlatform } from '../../platform'
 import { settings } from '../../settings'
 import { ask } from '../../shared/common'
@@ -29,7 +29,9 @@ export function createPager(ctx: ViewContext, list: unknown, screen: PagerScreen
     setTimeout: (fn, ms) => ctx.setTimeout(fn, ms),
     clearTimer: (h) => ctx.clearTimer(h as ReturnType<typeof setTimeout>),
     audio,
-    wrap: (o) => reactive(o) as typeof o,
+    // only the frame's mode buttons and page-turn toggle read the state reactively (top-level fields);
+    // the option places stay plain objects, so a page turn's writes pass through no proxies
+    wrap: (o) => shallowReactive(o) as typeof o,
   })
   ctx.onUnload(() => exam.dispose())
   return markRaw(exam)
