@@ -69,7 +69,7 @@ function makeQuestion(km: 1 | 2, i: number): DemoQuestion {
     tixing,
     daan,
     neirong,
-    tupian: i % 5 === 0 ? `q${id}.svg` : '',
+    tupian: i % 5 === 0 ? `q${id}.png` : '',
     shengyin: i % 4 === 0 ? `s${id}.wma` : '',
   }
 }

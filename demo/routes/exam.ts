@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises'
+import { resolve } from 'node:path'
 import type { Context } from 'hono'
 import type { DemoArea } from '../area'
 import { fields, notLoggedIn, ok, refuse } from '../reply'
@@ -115,10 +117,15 @@ export const exam: DemoArea = ({ api, web, state }) => {
     return ok(c, rows.map((q) => ({ ...examRecord(q!), issc: f.flag === '2' })))
   })
 
-  // question pictures and audio; any name gets the same kind of file
-  web.get('/files/exam/images/:file', (c) =>
-    c.body(pictureSvg(c.req.param('file')), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }),
-  )
+  // question pictures and audio; any name gets the same kind of file. Pictures are PNG, as a school's
+  // bank sends them (an SVG picture is a document the phone lays out on its main thread); an .svg name
+  // still gets a picture that names its question
+  const png = readFile(resolve(process.cwd(), 'demo', 'files', 'exam', 'question.png'))
+  web.get('/files/exam/images/:file', async (c) => {
+    const file = c.req.param('file')
+    if (file.endsWith('.svg')) return c.body(pictureSvg(file), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
+    return c.body(new Uint8Array(await png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' })
+  })
   const mp3 = silentMp3()
   web.get('/files/exam/mp3/:file', (c) => c.body(mp3 as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': 'audio/mpeg', 'Cache-Control': 'max-age=3600' }))
 }
