@@ -4,12 +4,15 @@ import type { ChatItem } from '../../shared/chat'
 // insert, nothing else in the list is visited (a re-render walked the run it joined, and grew with it).
 // User text only ever goes in as text.
 
-function head(src: string): HTMLImageElement {
-  const img = document.createElement('img')
-  img.className = 'ch-head'
-  img.alt = ''
-  img.src = src
-  return img
+// the head picture as a background: an image element clipped round is a clip of its own in every frame's
+// paint and layering, and there is one in every row
+const cssUrl = (src: string) => `url("${src.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`
+
+function head(src: string): HTMLElement {
+  const el = document.createElement('div')
+  el.className = 'ch-head'
+  el.style.backgroundImage = cssUrl(src)
+  return el
 }
 
 function draw(item: ChatItem): HTMLElement {
