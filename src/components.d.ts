@@ -15,7 +15,6 @@ declare module 'vue' {
     ArticleRow: typeof import('./components/ArticleRow.vue')['default']
     CarList: typeof import('./components/cars/CarList.vue')['default']
     CarTerms: typeof import('./components/cars/CarTerms.vue')['default']
-    ChatLines: typeof import('./components/chat/ChatLines.vue')['default']
     ChatView: typeof import('./components/chat/ChatView.vue')['default']
     ClassCard: typeof import('./components/ClassCard.vue')['default']
     ClassChangeDialog: typeof import('./components/ClassChangeDialog.vue')['default']
