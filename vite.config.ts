@@ -128,7 +128,11 @@ function launchPreload(): Plugin {
           for (const f of out.viteMetadata?.importedCss ?? []) add(f)
         }
         for (const out of Object.values(bundle)) if (out.type === 'asset' && /^assets\/vant-icon-[\w-]+\.woff2$/.test(out.fileName)) add(out.fileName)
-        return tags
+        // the entry holds the first paint until it has run: painted first, the splash's first layout
+        // (the font look-up of its text) came before the entry and held the launch's requests back
+        const entry = [...chunks.values()].find((o) => o.isEntry && o.moduleIds.includes(`${SRC}main.ts`))
+        const tag = entry && new RegExp(`<script type="module"(?=[^>]*\\ssrc="\\./${entry.fileName.replace(/[.]/g, '\\.')}")`)
+        return { html: tag ? html.replace(tag, '$& blocking="render"') : html, tags }
       },
     },
   }
