@@ -85,50 +85,81 @@ function kitIconFont(): Plugin {
   }
 }
 
-/** The launch screen's chunks and the icon font, asked for by the page itself, so none waits on the script that imports it. */
+type Bundle = Parameters<NonNullable<Extract<Plugin['generateBundle'], (...a: never[]) => unknown>>>[1]
+
+/**
+ * What the launch runs: the app the entry starts (its code, what it imports, their styles), the
+ * launch screen's and the mine tab's chunks (fetched at start by the app's dynamic imports) with
+ * theirs, and the icon font. The entry's own imports are left out: the page has them already.
+ */
+function launchFiles(bundle: Bundle) {
+  const js: string[] = []
+  const css: string[] = []
+  const add = (f: string) => {
+    const list = f.endsWith('.css') ? css : js
+    if (!list.includes(f)) list.push(f)
+  }
+  const chunks = new Map(Object.values(bundle).flatMap((o) => (o.type === 'chunk' ? [[o.fileName, o] as const] : [])))
+  const entry = [...chunks.values()].find((o) => o.isEntry && o.moduleIds.includes(`${SRC}main.ts`))
+  const own = new Set([entry?.fileName, ...(entry?.imports ?? [])])
+  const walk = (file: string, done = new Set<string>()) => {
+    const out = chunks.get(file)
+    if (!out || done.has(file)) return
+    done.add(file)
+    for (const f of out.imports) walk(f, done)
+    for (const f of out.viteMetadata?.importedCss ?? []) add(f)
+    if (!own.has(file)) add(file)
+  }
+  const app = [...chunks.values()].find((o) => o.facadeModuleId === `${SRC}app.ts`)
+  if (app) walk(app.fileName)
+  for (const out of chunks.values()) if (['home', 'mine'].includes(out.name)) walk(out.fileName)
+  const font = Object.values(bundle).flatMap((o) => (o.type === 'asset' && /^assets\/vant-icon-[\w-]+\.woff2$/.test(o.fileName) ? [o.fileName] : []))
+  return { entry, js, css, font }
+}
+
+const LAUNCH_FILES_ID = 'virtual:launch-files'
+const LAUNCH_FILES_MARK = '__corvanta_launch_files__'
+
+/**
+ * The launch's files asked for at start, so none waits on the script that imports it. The page lists
+ * the styles and the icon font; the scripts are asked for by the entry right after it has sent the
+ * launch's requests (`virtual:launch-files`): listed in the page, each script's compiling as it came
+ * in ran ahead of the entry and held it and its requests back. Link tags only: script-src stays 'self'.
+ */
 function launchPreload(): Plugin {
+  let building = false
   return {
     name: 'corvanta-launch-preload',
-    apply: 'build',
+    configResolved(c) {
+      building = c.command === 'build'
+    },
+    resolveId: (id) => (id === LAUNCH_FILES_ID ? '\0' + LAUNCH_FILES_ID : null),
+    // the dev server loads each module on its own import: nothing to list there
+    load: (id) => (id === '\0' + LAUNCH_FILES_ID ? `export default ${building ? JSON.stringify(LAUNCH_FILES_MARK) : '[]'}` : null),
+    generateBundle(_options, bundle) {
+      const { entry, js } = launchFiles(bundle)
+      if (!entry) return
+      // the entry's name still changes with these files: it names the app's chunk, which names the rest
+      const mark = new RegExp(`(["'\`])${LAUNCH_FILES_MARK}\\1`)
+      if (!mark.test(entry.code)) throw new Error('the entry lost its list of launch files')
+      entry.code = entry.code.replace(mark, JSON.stringify(js.map((f) => relative(dirname(entry.fileName), f).split(sep).join('/')).map((f) => (f.startsWith('.') ? f : `./${f}`))))
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
         const bundle = ctx.bundle
         if (!bundle || !/(^|\/)index\.html$/.test(ctx.path)) return []
-        const tags: HtmlTagDescriptor[] = []
-        const seen = new Set<string>()
-        const add = (file: string) => {
-          // the entry's own imports are on the page already
-          if (seen.has(file) || html.includes(`/${file}"`)) return
-          seen.add(file)
-          // styles are applied with the chunk that imports them: the splash does not wait for them.
-          // All at low priority: the entry's own file and the launch requests it sends go first
-          if (file.endsWith('.css')) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', fetchpriority: 'low', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
-          else if (file.endsWith('.woff2')) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', fetchpriority: 'low', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
-          else tags.push({ tag: 'link', attrs: { rel: 'modulepreload', fetchpriority: 'low', crossorigin: true, href: `./${file}` }, injectTo: 'head' })
-        }
-        // the app the entry starts once its requests are out: its code, what it imports and their
-        // styles, which the entry's import applies before the app runs (the page paints the splash
-        // without waiting for them)
-        const chunks = new Map(Object.values(bundle).flatMap((o) => (o.type === 'chunk' ? [[o.fileName, o] as const] : [])))
-        const app = [...chunks.values()].find((o) => o.facadeModuleId === `${SRC}app.ts`)
-        const walk = (file: string, done = new Set<string>()) => {
-          const out = chunks.get(file)
-          if (!out || done.has(file)) return
-          done.add(file)
-          for (const f of out.imports) walk(f, done)
-          for (const f of out.viteMetadata?.importedCss ?? []) add(f)
-          add(file)
-        }
-        if (app) walk(app.fileName)
-        // the launch screen and the mine tab: fetched at start, by the app's dynamic imports
-        for (const out of Object.values(bundle)) {
-          if (out.type !== 'chunk' || !['home', 'mine'].includes(out.name)) continue
-          for (const f of [...out.imports, out.fileName]) add(f)
-          for (const f of out.viteMetadata?.importedCss ?? []) add(f)
-        }
-        for (const out of Object.values(bundle)) if (out.type === 'asset' && /^assets\/vant-icon-[\w-]+\.woff2$/.test(out.fileName)) add(out.fileName)
-        return tags
+        const { entry, css, font } = launchFiles(bundle)
+        // styles are applied with the chunk that imports them: the splash does not wait for them.
+        // At low priority: the entry's own file and the launch requests it sends go first
+        const tags = [
+          ...css.filter((f) => !html.includes(`/${f}"`)).map((f): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', fetchpriority: 'low', crossorigin: true, href: `./${f}` }, injectTo: 'head' })),
+          ...font.map((f): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', fetchpriority: 'low', crossorigin: true, href: `./${f}` }, injectTo: 'head' })),
+        ]
+        // the entry holds the first paint until it has run: painted first, the splash's first layout
+        // (the look-up of its text's font) came before the entry and held the launch's requests back
+        const tag = entry && new RegExp(`<script type="module"(?=[^>]*\\ssrc="\\./${entry.fileName.replace(/[.]/g, '\\.')}")`)
+        return { html: tag ? html.replace(tag, '$& blocking="render"') : html, tags }
       },
     },
   }

@@ -12,6 +12,9 @@ const KIT = /[\\/]node_modules[\\/](vant|@vant)[\\/]/
 // our stand-ins for kit components that screens share go with the kit
 const KIT_LIKE = /[\\/]src[\\/]components[\\/]LineTabs\.vue$/
 
+// the list of the launch's files, filled in once the output is named: it stays in the entry's own file
+const LAUNCH_FILES_ID = '\0virtual:launch-files'
+
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null }
 
 /**
@@ -62,7 +65,7 @@ export function launchGroups(src: string) {
   return [
     // what the entry sends the launch's first requests with: no group may take it into theirs (a
     // group takes what its members import), or the entry would wait on the framework
-    group('start', 5, (use, id) => use === 'entry' && id !== `${src}main.ts`),
+    group('start', 5, (use, id) => use === 'entry' && id !== `${src}main.ts` && id !== LAUNCH_FILES_ID),
     // the framework and the kit's core with the components the launch draws, and their styles
     group('framework', 4, (use, id) => use !== undefined && use !== 'mine' && NODE_MODULES.test(id)),
     // the module that starts the app stays a chunk of its own: another page (the e2e harness) may
