@@ -31,6 +31,7 @@ declare module 'vue' {
     ExamQuestion: typeof import('./components/exam/ExamQuestion.vue')['default']
     ExamRecord: typeof import('./components/tools/ExamRecord.vue')['default']
     FlipBookPage: typeof import('./components/FlipBookPage.vue')['default']
+    FormStep: typeof import('./components/joinus/FormStep.vue')['default']
     HomeCard: typeof import('./components/home/HomeCard.vue')['default']
     HomeContent: typeof import('./components/home/HomeContent.vue')['default']
     HomeNearby: typeof import('./components/home/HomeNearby.vue')['default']
