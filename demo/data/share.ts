@@ -19,12 +19,15 @@ export const TEMPLATE_COUNT = 15
 const HUES = [210, 350, 28, 145, 265]
 const SLOGANS = ['安心学车 快乐拿证', '名师带教 一次通过', '报名有礼 推荐更优惠', '考驾照 找我们', '学车就选 Corvanta']
 
-/** The poster templates, in the back office's order. */
+/**
+ * The poster templates, in the back office's order: JPEG files (demo/files/share, drawn from templateSvg),
+ * as a school's would be; an SVG picture is laid out and painted on the phone's main thread, 50-120 ms each.
+ */
 export function templates() {
-  return Array.from({ length: TEMPLATE_COUNT }, (_, i) => ({ id: i + 1, picUrl: `/files/share/poster-${i + 1}.svg` }))
+  return Array.from({ length: TEMPLATE_COUNT }, (_, i) => ({ id: i + 1, picUrl: `/files/share/poster-${i + 1}.jpg` }))
 }
 
-/** A 750 × 1167 template: a coloured sky, a slogan and a blank band at the bottom for the card. */
+/** A 750 × 1167 template: a coloured sky, a slogan and a blank band at the bottom for the card (also at its old .svg address). */
 export function templateSvg(n: number): string {
   const hue = HUES[(n - 1) % HUES.length]
   const slogan = SLOGANS[(n - 1) % SLOGANS.length]

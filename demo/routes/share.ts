@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises'
+import { resolve } from 'node:path'
 import type { Context } from 'hono'
 import QRCode from 'qrcode'
 import type { DemoArea } from '../area'
@@ -23,10 +25,13 @@ export const share: DemoArea = ({ api, web, state, webHost }) => {
     return ok(c)
   })
 
-  web.get('/files/share/:file{poster-\\d+\\.svg}', (c) => {
-    const n = Number(/\d+/.exec(c.req.param('file'))![0])
+  web.get('/files/share/:file{poster-\\d+\\.(svg|jpg)}', async (c) => {
+    const file = c.req.param('file')
+    const n = Number(/\d+/.exec(file)![0])
     if (n < 1 || n > TEMPLATE_COUNT) return c.notFound()
-    return c.body(templateSvg(n), 200, { 'Content-Type': 'image/svg+xml', ...PICTURE })
+    if (file.endsWith('.svg')) return c.body(templateSvg(n), 200, { 'Content-Type': 'image/svg+xml', ...PICTURE })
+    const jpeg = await readFile(resolve(process.cwd(), 'demo', 'files', 'share', `poster-${n}.jpg`))
+    return c.body(new Uint8Array(jpeg), 200, { 'Content-Type': 'image/jpeg', ...PICTURE })
   })
 
   web.get('/img/logo.png', (c) => c.body(logoPng(), 200, { 'Content-Type': 'image/png', ...PICTURE }))

@@ -19,9 +19,18 @@ export function bindHistory(stack: Stack): () => void {
     else history.back()
   }
   window.addEventListener('popstate', onPop)
-  const off = stack.onChange(() => history.replaceState(history.state, '', base + address()))
+  // the address follows a task after the change: writing it costs the tap's own task several ms
+  let pending: ReturnType<typeof setTimeout> | null = null
+  const write = () => {
+    pending = null
+    history.replaceState(history.state, '', base + address())
+  }
+  const off = stack.onChange(() => {
+    if (pending === null) pending = setTimeout(write, 0)
+  })
   return () => {
     window.removeEventListener('popstate', onPop)
+    if (pending !== null) clearTimeout(pending)
     off()
   }
 }

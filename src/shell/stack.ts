@@ -158,8 +158,11 @@ export class Stack {
       return view
     }
     const early = view.entering && !known ? setTimeout(slide, SLIDE_WAIT_MS) : null
-    const ready = (known ? Promise.resolve(known) : loadScreen(addr.path))
-      .then((component) => (split ? new Promise<typeof component>((res) => setTimeout(() => res(component), 0)) : component))
+    // a cold chunk is asked a task after the tap too: the bundler's preload of its files (link tags
+    // looked up and added) would otherwise lengthen the tap's own task
+    const loaded = known ? Promise.resolve(known) : split ? nextTask().then(() => loadScreen(addr.path)) : loadScreen(addr.path)
+    const ready = loaded
+      .then((component) => (split ? nextTask().then(() => component) : component))
       .then((component) => {
         if (view.closed) return
         view.component = component
@@ -489,3 +492,5 @@ export function useStack(): Stack {
   if (!current) throw new Error('shell not started')
   return current
 }
+
+const nextTask = () => new Promise<void>((res) => setTimeout(res, 0))

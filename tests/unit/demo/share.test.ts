@@ -21,6 +21,11 @@ describe('demo: posters, share QR, team', () => {
     const logo = await call('web', '/img/logo.png')
     expect(logo.headers.get('content-type')).toBe('image/png')
     expect((await call('web', '/files/share/poster-15.svg')).headers.get('content-type')).toBe('image/svg+xml')
+    // the listed templates are JPEG files, one for each
+    const listed = (await json('/api/share/queryImages?pageNum=2&pageSize=8')).result.data.at(-1).picUrl
+    const jpeg = await call('web', listed)
+    expect([listed, jpeg.headers.get('content-type'), (await jpeg.arrayBuffer()).byteLength > 1000]).toEqual(['/files/share/poster-15.jpg', 'image/jpeg', true])
+    expect((await call('web', '/files/share/poster-16.jpg')).status).toBe(404)
   })
 
   it.each(['/api/share/qrcodeWithLogoImg', '/api/teacher/qrcodeWithLogo'])('%s is a PNG for a valid session and a 401 without', async (path) => {
