@@ -22,6 +22,7 @@ declare module 'vue' {
     CountReport: typeof import('./components/tools/CountReport.vue')['default']
     CouponOffer: typeof import('./components/CouponOffer.vue')['default']
     DocumentBody: typeof import('./components/DocumentBody.vue')['default']
+    DrawnStep: typeof import('./components/DrawnStep.vue')['default']
     ExamBar: typeof import('./components/exam/ExamBar.vue')['default']
     ExamFrame: typeof import('./components/exam/ExamFrame.vue')['default']
     ExamOption: typeof import('./components/exam/ExamOption.vue')['default']
