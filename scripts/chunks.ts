@@ -10,7 +10,7 @@ const KIT_BARREL = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
 const KIT_STYLE = /([\\/]node_modules[\\/]vant[\\/]es[\\/][\w-]+[\\/])style[\\/]index\.mjs$/
 const KIT = /[\\/]node_modules[\\/](vant|@vant)[\\/]/
 // our stand-ins for kit components that screens share go with the kit
-const KIT_LIKE = /[\\/]src[\\/]components[\\/]LineTabs\.vue$/
+const KIT_LIKE = /[\\/]src[\\/]components[\\/](LineTabs\.vue|DrawnStep\.vue|kit[\\/][^\\/]+\.ts)$/
 
 // the list of the launch's files, filled in once the output is named: it stays in the entry's own file
 const LAUNCH_FILES_ID = '\0virtual:launch-files'

@@ -26,8 +26,9 @@ const graph: Record<string, { importedIds: string[]; dynamicallyImportedIds?: st
   [`${src}screens/index.vue`]: { importedIds: [`${src}shared/common.ts`, `${src}shell/stack.ts`] },
   [`${src}shared/common.ts`]: { importedIds: [] },
   [`${src}screens/tab/wode.vue`]: { importedIds: [`${src}shared/common.ts`, nm('vant/es/cell/style/index.mjs')] },
-  [`${src}screens/other.vue`]: { importedIds: [nm('vant/es/field/index.mjs'), `${src}components/LineTabs.vue`] },
+  [`${src}screens/other.vue`]: { importedIds: [nm('vant/es/field/index.mjs'), `${src}components/LineTabs.vue`, `${src}components/kit/KitField.ts`] },
   [`${src}components/LineTabs.vue`]: { importedIds: [] },
+  [`${src}components/kit/KitField.ts`]: { importedIds: [] },
 }
 const ctx = { getModuleInfo: (id: string) => (graph[id] ? { importedIds: graph[id].importedIds, dynamicallyImportedIds: graph[id].dynamicallyImportedIds ?? [] } : null) }
 
@@ -54,6 +55,7 @@ describe('launch chunk groups', () => {
     ['the module that starts the app (a chunk of its own)', `${src}app.ts`, null],
     ['a kit component only screens use (the barrel does not count as a use): the shared kit', nm('vant/es/field/index.mjs'), 'kit'],
     ['our stand-in for a kit component that screens share: the shared kit', `${src}components/LineTabs.vue`, 'kit'],
+    ['a stand-in of the kit folder: the shared kit too', `${src}components/kit/KitField.ts`, 'kit'],
     ['a facility fetched on first use', `${src}platform/payment/web.ts`, null],
     ['a screen of its own', `${src}screens/other.vue`, null],
   ])('%s', (_, id, chunk) => {
